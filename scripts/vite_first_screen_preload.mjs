@@ -14,9 +14,10 @@ import path from 'node:path';
 /**
  * Adds a tiny script to index.html that preloads the first screen's chunks and fonts while the entry
  * is still loading: the app itself can only ask for them once it runs, and a font is only asked for
- * once text is laid out with it, when laying out with a fallback first costs a second layout. On a
- * slow network whatever downloads together shares the line, so the entry comes alone and runs while
- * the first screen's chunks and picture come, and the fonts are asked for once those are in.
+ * once text is laid out with it, when laying out with a fallback first costs a second layout. The
+ * entry and the first screen's chunks are asked for together: the screen needs them all, and on a
+ * network with a long round trip one waiting for another costs that trip again. On a slow line
+ * whatever downloads together shares it, so the fonts are asked for only once those are in.
  * @param {FirstScreens} screens
  * @returns {import('vite').Plugin}
  */
@@ -82,19 +83,21 @@ export function firstScreenPreload(screens) {
           `var k=t&&t!=='""'&&t!=='null',p=k?${JSON.stringify(first('signedIn'))}:${JSON.stringify(first('signedOut'))};` +
           'function a(h,r,s){var l=document.createElement("link");l.rel=r;l.href=h;' +
           'if(s){l.as="font";l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l);return l}' +
-          // Each step waits for the one before: the entry alone first, then the first screen's
-          // chunks and the hour's picture while it runs, then the fonts.
+          // The entry, the first screen's chunks and the hour's picture together; the fonts once the
+          // entry and the chunks are in.
           'function w(l,g){l.addEventListener("load",g);l.addEventListener("error",g)}' +
           'function f(){p.f.forEach(function(h){a(h,"preload",1)})}' +
-          'function m(){var o=0,d=p.m.length;function g(){if(++o===d)f()}' +
-          'p.m.forEach(function(h){w(a(h,"modulepreload"),g)});if(!d)f();' +
+          // The entry's preload is written before this script (see vite_paint_first.mjs).
+          'var e=document.querySelector(' +
+          JSON.stringify(`link[rel="modulepreload"][href="./${entry.fileName}"]`) +
+          ');' +
+          'function m(){var o=0,d=p.m.length+(e?1:0);function g(){if(++o===d)f()}' +
+          'if(e)w(e,g);p.m.forEach(function(h){w(a(h,"modulepreload"),g)});if(!d)f();' +
           // The hour's picture, fetched before the screen is drawn.
           `if(k){var n=new Date().getHours(),q=${JSON.stringify(pictures)};` +
           'for(var i=0;i<q.length;i++)if(n<=q[i][0]){var l=document.createElement("link");l.rel="preload";' +
           'l.as="image";l.href=q[i][1];document.head.appendChild(l);break}}}' +
-          // The entry's preload is written before this script (see vite_paint_first.mjs).
-          `var e=document.querySelector(${JSON.stringify(`link[rel="modulepreload"][href="./${entry.fileName}"]`)});` +
-          'if(e)w(e,m);else m();' +
+          'm();' +
           '}catch(e){}})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { globalContext } from '../../src/core/navigator';
 import { openFamilyScreen } from '../../src/families/open_family_screen';
-import { RussoundPicker } from '../../src/model_class/audio/russound_picker';
+import { RussoundPicker } from '../../src/features/russound/model/russound_picker';
 import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';
 

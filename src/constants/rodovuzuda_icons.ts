@@ -42,13 +42,20 @@ const roomOffRows = rows(
 
 // Runs of plain keywords both load tables test in the same order.
 const appliances = ['blinds', 'bulb', 'ceiling_light', 'cooler', 'chandelier', 'ceilingfan', 'dishwasher'];
-const machines = ['exhaustfan', 'fountain', 'geyser', 'hood', 'lift', 'motor', 'music', 'oven', 'projector'];
-const fittings = [
-  'screen',
-  'shutter',
-  'slidinggate',
-  'socket',
-  'speaker',
+/** Machine keywords, in the order of both load tables and of the load icon sheet. */
+export const loadMachineKeywords: readonly string[] = Object.freeze([
+  'exhaustfan',
+  'fountain',
+  'geyser',
+  'hood',
+  'lift',
+  'motor',
+  'music',
+  'oven',
+  'projector',
+]);
+/** Fitting keywords, in the order of both load tables and of the load icon sheet. */
+export const loadFittingKeywords: readonly string[] = Object.freeze([
   'sprinkler',
   'stove',
   'swinggate',
@@ -58,8 +65,9 @@ const fittings = [
   'usb',
   'wallfan',
   'wicketgate',
-  'area',
-];
+]);
+const machines = loadMachineKeywords;
+const fittings = ['screen', 'shutter', 'slidinggate', 'socket', 'speaker', ...loadFittingKeywords, 'area'];
 
 // "ac" is tested last in both load tables: as a substring it hides inside other
 // keywords ("washingmachine", "blackout_blinds") that must keep their own icons.

@@ -260,6 +260,8 @@ export interface RoomEditItem {
   move: RoomEditRequest<number>;
   /** The family's own edit dialog, opened by a tap in place of the name and room dialog. */
   onTap?: (context: BuildContext) => void;
+  /** Its list outside the room reply (the home's Hue lights), fetched again after a change. */
+  refresh?: () => Promise<void>;
 }
 
 /** The edit sheet's titled card, its tiles opening the name and room dialog; nothing without items. */
@@ -530,6 +532,57 @@ export interface FamilyDeclaration {
   roomWatch?: (roomId: number) => Promise<() => void>;
   /** Its tiles in one of the picker's own sections: what a pick records in the cart of each mode. */
   pickerFlag?: PickerFlagDeclaration;
+  /**
+   * Its tiles on the room edit sheet's card of its `roomPlace`, which several families may share: the
+   * store list they come from, the family's place on the card (lowest first) and each record's tile.
+   */
+  roomEditItems?: { list: string; order: number; item: (record: unknown) => RoomEditItem };
+  /** Its devices on the away page (and the panic page, with `panicKey`), kept there as its records. */
+  modeList?: {
+    /** The page's list of them ('daliDevices'). */
+    list: string;
+    /** The picker's hand-over of their picks ('visonicArea'). */
+    pickerProp: string;
+    /** The away check's reply key; the panic check's, where the panic page keeps them too. */
+    awayKey: string;
+    panicKey?: string;
+    read: (m: JsonMap) => unknown;
+    /** The grid's tile; the page capitalises the name. */
+    tile: (
+      record: unknown,
+      at: number,
+    ) => {
+      key: string;
+      family: string;
+      name?: string;
+      icon: { asset: string } | { bulb?: string };
+      lines: string[];
+    };
+    /** A record as the picker's pick, and back; the records are the picks themselves without them. */
+    toPick?: (record: unknown) => unknown;
+    fromPick?: (pick: unknown) => unknown;
+  };
+  /** The entry the picker's own list of the family takes for a device of the room's reply picked there (in that room). */
+  pickerEntry?: (record: unknown, roomName?: string) => object;
+  /** A user's grants of its devices, read from the user's privileges as the picker's picks. */
+  userGrants?: {
+    /** The user details screen's list of them ('daliDevices'). */
+    list: string;
+    /** Its picks, or undefined when the privileges hold no list of them. */
+    read: (devices: JsonMap) => unknown[] | undefined;
+  };
+  /** Its voice-controlled devices on the voice command page, kept there as its records. */
+  voiceList?: {
+    /** The page's list of them ('daliLights'). */
+    list: string;
+    /** Its list in the page's reply. */
+    replyKey: string;
+    read: (m: JsonMap) => unknown;
+    /** An unreadable list keeps the one shown before; otherwise the whole reply is refused. */
+    keepUnreadable?: boolean;
+    /** Its tile on the page; none for devices the page only hands to the room list. */
+    tile?: (record: unknown) => { key: string; name: string; icon: ReactNode };
+  };
 }
 
 /** The parts of a declaration the Home tab and the tab bar draw, declared in the first screen's code. */

@@ -174,6 +174,16 @@ export function required<T>(key: string, v: T | undefined): T {
   return v;
 }
 
+/** A list of objects that must be there. */
+export function requiredList<T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] {
+  return required(key, readList(m, key, read));
+}
+
+/** An object that must be there. */
+export function requiredMap(m: JsonMap, key: string): JsonMap {
+  return required(key, readMap(m, key));
+}
+
 // Hash codes for the models that define equality: equal values hash alike.
 
 export function hashOf(v: unknown): number {

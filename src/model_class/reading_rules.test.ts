@@ -10,7 +10,7 @@ import { weatherResFromMap } from './home/weather_data';
 import { ListAllOnLoadsData } from './rooms/list_all_on_loads_data';
 import { RoomArea } from './rooms/room_area';
 import { LoadConsumptionData } from './energy/load_consumption_data';
-import { HueItem } from './lighting/hue_item';
+import { HueItem } from '../features/philips_hue/model/hue_item';
 import { IRRemoteDevice } from './ir/ir_remote_device';
 import { HEOSAVR } from './audio/heos_avr';
 import { FavCam } from './doorphone/fav_cam';

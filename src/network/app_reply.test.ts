@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readAppReply, type AppReply } from './app_reply';
-import type { CloudReply } from './cloud_request';
+import { postOutcome, readAppReply, type AppReply } from './app_reply';
+import { statusMessage, type CloudReply, type JsonMap } from './cloud_request';
 
 const replied = (status: number, body: string): CloudReply => ({
   ok: true,
@@ -31,5 +31,32 @@ describe('readAppReply', () => {
     ['no reply at all', { ok: false, kind: 'timedOut', message: 'late' }, { kind: 'noReply' }],
   ])('%s', (_, sent, expected) => {
     expect(readAppReply(sent)).toEqual(expected);
+  });
+});
+
+describe('postOutcome', () => {
+  it.each<[string, JsonMap | undefined, string | undefined, { success: boolean; message: string }]>([
+    [
+      'accepted with its message',
+      { success: true, message: 'Saved' },
+      undefined,
+      { success: true, message: 'Saved' },
+    ],
+    [
+      'success only when true',
+      { success: 1, message: 'Saved' },
+      undefined,
+      { success: false, message: 'Saved' },
+    ],
+    [
+      'a refusal without a text message',
+      { success: false, message: 7 },
+      'Offline',
+      { success: false, message: statusMessage },
+    ],
+    ['no reply, the default text', undefined, undefined, { success: false, message: statusMessage }],
+    ['no reply, the given text', undefined, 'Offline', { success: false, message: 'Offline' }],
+  ])('%s', (_, reply, noReply, expected) => {
+    expect(postOutcome(reply, noReply)).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 // An `app/` request read into the four ends the device families tell apart: accepted, refused,
 // another status, or no (readable) reply.
 import { isJsonMap } from '../model_class/json_reader';
-import { cloudSend, type CloudReply, type JsonMap } from './cloud_request';
+import { cloudSend, statusMessage, type CloudReply, type JsonMap } from './cloud_request';
 
 export type AppReply =
   | { kind: 'ok'; reply: JsonMap }
@@ -37,4 +37,17 @@ export function readAppReply(sent: CloudReply): AppReply {
     message: typeof reply.message === 'string' ? reply.message : undefined,
     reply,
   };
+}
+
+/**
+ * A posted request's outcome for a screen: `success` only when the reply says true; the reply's
+ * message, else the status text; no reply at all gives `noReply`.
+ */
+export function postOutcome(
+  reply: JsonMap | undefined,
+  noReply: string = statusMessage,
+): { success: boolean; message: string } {
+  if (!reply) return { success: false, message: noReply };
+  const message = typeof reply.message === 'string' ? reply.message : statusMessage;
+  return { success: reply.success === true, message };
 }

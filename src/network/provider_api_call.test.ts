@@ -11,6 +11,22 @@ import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';
 import type { Box } from '../platform/key_value_box';
 import { signedInStore } from '../test_support/signed_in_store';
 import { filteredPWMChannels, HUBVersion, Online, ProviderApiCall } from './provider_api_call';
+import * as ops from './store_operations';
+import {
+  addOrRemoveHomeIntegrationViewOrder,
+  changeVideoPlaybackStatus,
+  changeWeatherUnit,
+  clearAddBanner,
+  favAccIsNotEmpty,
+  favAccLength,
+  getFavCamera,
+  roomAccessoryIsEmpty,
+  setCoolLive,
+  sethomeViewOrder,
+  setoFForONState,
+  setPhoneStatus,
+  show360Button,
+} from './store_operations';
 
 type Fields = Record<string, unknown>;
 const sim = cloudSimForFile();
@@ -298,32 +314,32 @@ describe('ProviderApiCall: field changes', () => {
   });
 
   it('addOrRemoveHomeIntegrationViewOrder appends a code, removes it the next time, and stores each step', () => {
-    store.addOrRemoveHomeIntegrationViewOrder(9);
-    expect(notificationsOf(() => store.addOrRemoveHomeIntegrationViewOrder(5))).toBe(1);
+    addOrRemoveHomeIntegrationViewOrder(store, 9);
+    expect(notificationsOf(() => addOrRemoveHomeIntegrationViewOrder(store, 5))).toBe(1);
     expect(store.homeIntegrationViewOrder).toEqual([9, 5]);
     expect(box.get('homeIntegrationViewOrder')).toEqual([9, 5]);
-    store.addOrRemoveHomeIntegrationViewOrder(5);
+    addOrRemoveHomeIntegrationViewOrder(store, 5);
     expect(store.homeIntegrationViewOrder).toEqual([9]);
     expect(box.get('homeIntegrationViewOrder')).toEqual([9]);
   });
 
   it('changeWeatherUnit without weather flips the stored unit (missing is Celsius) and notifies nobody', () => {
-    expect(notificationsOf(() => store.changeWeatherUnit())).toBe(0);
+    expect(notificationsOf(() => changeWeatherUnit(store))).toBe(0);
     expect(box.get('isCelsius')).toBe(false);
-    store.changeWeatherUnit();
+    changeWeatherUnit(store);
     expect(box.get('isCelsius')).toBe(true);
   });
 
   it('changeWeatherUnit with weather flips the shown unit too', async () => {
     await store.fetchList('weather');
     expect(store.weather?.isCelsius).toBe(true);
-    expect(notificationsOf(() => store.changeWeatherUnit())).toBe(1);
+    expect(notificationsOf(() => changeWeatherUnit(store))).toBe(1);
     expect([store.weather?.isCelsius, box.get('isCelsius')]).toEqual([false, false]);
   });
 
   it('clearAddBanner removes every banner of type "2"', () => {
     store.banners = ['1', '2', '3', '2'].map((type) => BannerModel.fromMap({ image_url: '/x', type }));
-    expect(notificationsOf(() => store.clearAddBanner())).toBe(1);
+    expect(notificationsOf(() => clearAddBanner(store))).toBe(1);
     expect(store.banners.map((b) => b.type)).toEqual(['1', '3']);
   });
 
@@ -429,20 +445,20 @@ describe('ProviderApiCall: getters', () => {
 
   it.each(favLists)('favourite accessories count %s', (field) => {
     fields(store)[field] = [{}, {}];
-    expect([store.favAccLength, store.favAccLength > 0]).toEqual([2, true]);
+    expect([favAccLength(store), favAccLength(store) > 0]).toEqual([2, true]);
   });
 
   it('favourite cameras and rooms are no accessories', () => {
     store.favCameras = [{}, {}] as never;
     store.favRooms = [{}] as never;
-    expect([store.favAccLength, store.favAccLength > 0]).toEqual([0, false]);
+    expect([favAccLength(store), favAccLength(store) > 0]).toEqual([0, false]);
   });
 
   it('favAccLength adds every favourite list of the demo home', async () => {
     await store.fetchList('favLoads');
     // 4 loads, Hue, Apple TV, AC, receiver, lock, DALI light, DALI group, 2 channels, Visonic area,
     // 3 appliances, HEOS player.
-    expect(store.favAccLength).toBe(18);
+    expect(favAccLength(store)).toBe(18);
   });
 
   it.each(roomLists)(
@@ -453,13 +469,13 @@ describe('ProviderApiCall: getters', () => {
       await store.getVantosWithRoomLoads(11);
       const [device] = fields(store)[field] as never[];
       store.clearLoads();
-      expect(store.roomAccessoryIsEmpty).toBe(true);
+      expect(roomAccessoryIsEmpty(store)).toBe(true);
       fields(store)[field] = [device];
-      expect(store.roomAccessoryIsEmpty).toBe(false);
-      expect(store.show360Button).toBe(false);
+      expect(roomAccessoryIsEmpty(store)).toBe(false);
+      expect(show360Button(store)).toBe(false);
       place?.(device);
       // Texecom areas have no place in the panorama.
-      expect(store.show360Button).toBe(place !== null);
+      expect(show360Button(store)).toBe(place !== null);
     },
   );
 
@@ -467,7 +483,7 @@ describe('ProviderApiCall: getters', () => {
     await store.getVantosWithRoomLoads(21);
     store.markDevice('visonicArea', store.roomVisonicAreas[0].id, { target: Arm.AWAY });
     expect(store.roomVisonicAreas[0].hotspot).toBe(false);
-    expect(store.show360Button).toBe(false);
+    expect(show360Button(store)).toBe(false);
   });
 
   it('the PWM tiles keep one tile per tunable pair and every single channel; the room list stays whole', async () => {
@@ -493,8 +509,8 @@ describe('ProviderApiCall: getters', () => {
     list[1].hotspot = true;
     expect([
       filteredPWMChannels(store.roomPWMchannels).length,
-      store.roomAccessoryIsEmpty,
-      store.show360Button,
+      roomAccessoryIsEmpty(store),
+      show360Button(store),
     ]).toEqual([0, false, true]);
   });
 });
@@ -574,7 +590,7 @@ describe('ProviderApiCall: clear operations', () => {
 
     expect(notificationsOf(() => store.clearLoads())).toBe(1);
     expect(roomFields.filter((k) => (fields(store)[k] as unknown[]).length > 0)).toEqual([]);
-    expect(store.roomAccessoryIsEmpty).toBe(true);
+    expect(roomAccessoryIsEmpty(store)).toBe(true);
     expect(store.roomLoadsLoading).toBe(true);
   });
 
@@ -607,22 +623,26 @@ describe('the operations by their described names', () => {
     '%s takes the end date first and asks as its folded call does',
     async (name, args, endpoint, body) => {
       const before = sim.control.requests.length;
-      await (store[name] as (...a: string[]) => Promise<void>)(...args);
+      await (ops[name] as (s: ProviderApiCall, ...a: string[]) => Promise<void>)(store, ...args);
       expect(sim.control.requests.slice(before).map((r) => [r.endpoint, r.body])).toEqual([[endpoint, body]]);
     },
   );
 
   it('sets fields by their setters, and changes a camera by its place through its id', async () => {
-    store.setCoolLive(3);
-    store.setoFForONState(true);
-    store.setPhoneStatus('No Internet');
+    setCoolLive(store, 3);
+    setoFForONState(store, true);
+    setPhoneStatus(store, 'No Internet');
     expect([store.hvacLive, store.panicOn, store.phoneStatus]).toEqual([3, true, 'No Internet']);
-    store.sethomeViewOrder([2, 1]);
+    sethomeViewOrder(store, [2, 1]);
     expect(box.get('homeViewOrder')).toEqual([2, 1]);
-    await store.getFavCamera();
+    await getFavCamera(store);
     expect(store.favCameras.length).toBeGreaterThan(1);
-    store.changeVideoPlaybackStatus(1, true);
+    changeVideoPlaybackStatus(store, 1, true);
     expect(store.favCameras.map((c) => c.playing)).toEqual(store.favCameras.map((_c, i) => i === 1));
-    expect(store.favAccIsNotEmpty).toBe(store.favAccLength > 0);
+    expect(favAccIsNotEmpty(store)).toBe(favAccLength(store) > 0);
+  });
+
+  it("a list with no fetch, its own or a family's, is refused", async () => {
+    await expect(store.fetchList('nothing' as never)).rejects.toThrow('No fetch for the list nothing');
   });
 });

@@ -3,9 +3,6 @@ import { setSessionTokenSource } from '../core/session';
 import { lookup } from '../core/store_registry';
 import { userDetails } from '../core/user_details';
 import type { Floors, Rooms } from '../model_class/room_list_model';
-import type { BaseRes } from '../model_class/base_res';
-import type { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
-import type { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
 import * as session from './store/session_slice';
 import * as rooms from './store/rooms_slice';
 import * as favourites from './store/favourites_slice';
@@ -72,7 +69,23 @@ export interface ListFetches {
   /** Whether the bridge's lights came. */
   hues: [object, boolean];
 }
-export type StoreList = keyof ListFetches;
+/* eslint-disable @typescript-eslint/no-empty-object-type */
+/** The lists a family fetches into the store, each added by its family with `declareListFetch`. */
+export interface FamilyListFetches {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+export type StoreFetches = ListFetches & FamilyListFetches;
+export type StoreList = keyof StoreFetches;
+type FetchOf<F> = F extends [infer O, infer R] ? (store: ProviderApiCall, options: O) => Promise<R> : never;
+
+const familyFetches = new Map<string, (store: ProviderApiCall, options: object) => Promise<unknown>>();
+
+/** A family's list fetch, reached through `fetchList` as the store's own lists are. */
+export function declareListFetch<L extends keyof FamilyListFetches>(
+  list: L,
+  fetch: FetchOf<FamilyListFetches[L]>,
+): void {
+  familyFetches.set(list, fetch as (store: ProviderApiCall, options: object) => Promise<unknown>);
+}
 
 /** The slices' fields, typed as the face's own: each instance holds them as own properties. */
 const WithSliceState = ChangeNotifier as unknown as new () => ChangeNotifier & StoreState;
@@ -141,16 +154,6 @@ export class ProviderApiCall extends WithSliceState {
     (this as StoreState)[key] = value;
     this.notifyListeners();
   }
-  addOrRemoveHomeIntegrationViewOrder(code: number): void {
-    session.addOrRemoveHomeIntegrationViewOrder(this, code);
-  }
-  changeWeatherUnit(): void {
-    integrations.changeWeatherUnit(this);
-  }
-  clearAddBanner(): void {
-    integrations.clearAddBanner(this);
-  }
-
   /** Stores the token on the next turn, so requests awaited after it carry it. */
   async setUserToken(token: string): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
@@ -197,47 +200,38 @@ export class ProviderApiCall extends WithSliceState {
     this.notifyListeners();
   }
 
-  // Getters.
-  get favAccLength(): number {
-    return favourites.favouriteAccessoryLists(this).reduce((sum, l) => sum + l.length, 0);
-  }
-
-  get roomAccessoryIsEmpty(): boolean {
-    return rooms.roomAccessoryIsEmpty(this);
-  }
-
-  get show360Button(): boolean {
-    return rooms.show360Button(this);
-  }
-
   /** Fetches one list into the store (see `ListFetches`). */
-  fetchList<L extends StoreList>(list: L, options?: ListFetches[L][0]): Promise<ListFetches[L][1]> {
-    const fetch = this.#listFetches[list] as (o: ListFetches[L][0]) => Promise<ListFetches[L][1]>;
-    return fetch(options ?? {});
+  fetchList<L extends StoreList>(list: L, options?: StoreFetches[L][0]): Promise<StoreFetches[L][1]> {
+    const own = (this.#listFetches as Record<string, (o: object) => Promise<unknown>>)[list];
+    const family = familyFetches.get(list);
+    if (own) return own(options ?? {}) as Promise<StoreFetches[L][1]>;
+    if (family) return family(this, options ?? {}) as Promise<StoreFetches[L][1]>;
+    return Promise.reject(new Error(`No fetch for the list ${list}`));
   }
-  readonly #listFetches: { [L in StoreList]: (o: ListFetches[L][0]) => Promise<ListFetches[L][1]> } = {
-    rooms: (o) => rooms.fetchRoomData(this, o),
-    runningLoads: (o) => rooms.listAllOnLoadsApi(this, o),
-    scenes: (o) => this.#startReplies.run('scenes', this.token, o.share, () => automations.setScenes(this)),
-    favLoads: async (o) => {
-      await this.#startReplies.run('favLoads', this.token, o.share, () =>
-        this.trackFavRefresh('favLoadsRefreshFailed', () => favourites.setFavLoads(this)),
-      );
-      if (o.withAppleTvPower) rooms.askListStates(this, 'favourites');
-    },
-    favRooms: (o) =>
-      this.#startReplies.run('favRooms', this.token, o.share, () =>
-        this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this)),
-      ),
-    favCameras: (o) =>
-      this.#startReplies.run('favCameras', this.token, o.share, () => favourites.getFavCamera(this)),
-    timers: () => automations.listTimerLoads(this),
-    schedulers: () => automations.fetchScheduler(this),
-    integrations: () => integrations.getListIntegration(this),
-    banners: (o) => integrations.listBanner(this, o),
-    weather: () => integrations.getWeather(this),
-    hues: () => integrations.readHueList(this),
-  };
+  readonly #listFetches: { [L in keyof ListFetches]: (o: ListFetches[L][0]) => Promise<ListFetches[L][1]> } =
+    {
+      rooms: (o) => rooms.fetchRoomData(this, o),
+      runningLoads: (o) => rooms.listAllOnLoadsApi(this, o),
+      scenes: (o) => this.#startReplies.run('scenes', this.token, o.share, () => automations.setScenes(this)),
+      favLoads: async (o) => {
+        await this.#startReplies.run('favLoads', this.token, o.share, () =>
+          this.trackFavRefresh('favLoadsRefreshFailed', () => favourites.setFavLoads(this)),
+        );
+        if (o.withAppleTvPower) rooms.askListStates(this, 'favourites');
+      },
+      favRooms: (o) =>
+        this.#startReplies.run('favRooms', this.token, o.share, () =>
+          this.trackFavRefresh('favRoomsRefreshFailed', () => favourites.setFavRooms(this)),
+        ),
+      favCameras: (o) =>
+        this.#startReplies.run('favCameras', this.token, o.share, () => favourites.getFavCamera(this)),
+      timers: () => automations.listTimerLoads(this),
+      schedulers: () => automations.fetchScheduler(this),
+      integrations: () => integrations.getListIntegration(this),
+      banners: (o) => integrations.listBanner(this, o),
+      weather: () => integrations.getWeather(this),
+      hues: () => integrations.readHueList(this),
+    };
 
   changeRoomFloor(target: Floors, room: Rooms, serverCall: () => Promise<boolean>): Promise<void> {
     return rooms.changeRoomFloor(this, target, room, serverCall);
@@ -247,9 +241,6 @@ export class ProviderApiCall extends WithSliceState {
     return rooms.getVantosWithRoomLoads(this, roomId, options);
   }
 
-  get favRefreshFailed(): boolean {
-    return this.favLoadsRefreshFailed || this.favRoomsRefreshFailed;
-  }
   private async trackFavRefresh<T>(
     flag: 'favLoadsRefreshFailed' | 'favRoomsRefreshFailed',
     run: () => Promise<T>,
@@ -278,138 +269,15 @@ export class ProviderApiCall extends WithSliceState {
     session.gethomeViewOrder(this);
   }
 
-  // Fetchers: Hue's presence and the DALI buses.
+  // Fetchers: Hue's presence.
   checkHue(options: { onUnAuth?: () => void } = {}): Promise<void> {
     return integrations.checkHue(this, options);
   }
-  getDaliController(): Promise<BaseRes> {
-    return integrations.getDaliController(this);
-  }
-  getDaliLights(busId: number, keep: boolean): Promise<BaseRes> {
-    return integrations.getDaliLights(this, busId, keep);
-  }
-
   /** Energy usage of one subject: a day ("yyyy-MM-dd"), or a week or month, its last day first. */
   getUsage(subject: UsageSubject, period: 'day', day: string): Promise<void>;
   getUsage(subject: UsageSubject, period: 'week' | 'month', lastDay: string, firstDay: string): Promise<void>;
   getUsage(subject: UsageSubject, period: UsagePeriod, lastDay: string, firstDay?: string): Promise<void> {
     return energy.getUsage(this, subject, period, lastDay, firstDay);
-  }
-  setEnergyMonitorFilter(
-    sortOrder?: EnergyUsageSortOrder | null,
-    sortKey?: EnergyUsageTypeOrder | null,
-  ): void {
-    energy.setEnergyMonitorFilter(this, sortOrder, sortKey);
-  }
-
-  // The store's operations by the names the app's description gives them: each is one of the
-  // calls above, so either name takes the same road.
-  fetchRoomData(handlers: FetchHandlers = {}): Promise<void> {
-    return this.fetchList('rooms', handlers);
-  }
-  listAllOnLoadsApi(options: { onError?: (message: string) => void } = {}): Promise<void> {
-    return this.fetchList('runningLoads', options);
-  }
-  setScenes(share?: StartShare): Promise<void> {
-    return this.fetchList('scenes', share === undefined ? {} : { share });
-  }
-  setFavLoads(withAppleTvPower = false, share?: StartShare): Promise<void> {
-    return this.fetchList('favLoads', {
-      ...(withAppleTvPower ? { withAppleTvPower } : {}),
-      ...(share === undefined ? {} : { share }),
-    });
-  }
-  setFavRooms(share?: StartShare): Promise<void> {
-    return this.fetchList('favRooms', share === undefined ? {} : { share });
-  }
-  getFavCamera(share?: StartShare): Promise<void> {
-    return this.fetchList('favCameras', share === undefined ? {} : { share });
-  }
-  listTimerLoads(): Promise<void> {
-    return this.fetchList('timers');
-  }
-  fetchScheduler(): Promise<void> {
-    return this.fetchList('schedulers');
-  }
-  async getListIntegration(): Promise<void> {
-    await this.fetchList('integrations');
-  }
-  listBanner(options: { onUnAuth?: () => void } = {}): Promise<void> {
-    return this.fetchList('banners', options);
-  }
-  getWeather(): Promise<void> {
-    return this.fetchList('weather');
-  }
-  async listHue(): Promise<void> {
-    await this.fetchList('hues');
-  }
-  getDailyLoadUsage(day: string): Promise<void> {
-    return this.getUsage('load', 'day', day);
-  }
-  getDailyRoomUsage(day: string): Promise<void> {
-    return this.getUsage('room', 'day', day);
-  }
-  getDailyTypeUsage(day: string): Promise<void> {
-    return this.getUsage('type', 'day', day);
-  }
-  getWeeklyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
-    return this.getUsage('load', 'week', lastDay, firstDay);
-  }
-  getWeeklyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
-    return this.getUsage('room', 'week', lastDay, firstDay);
-  }
-  getWeeklyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
-    return this.getUsage('type', 'week', lastDay, firstDay);
-  }
-  getMonthlyLoadUsage(lastDay: string, firstDay: string): Promise<void> {
-    return this.getUsage('load', 'month', lastDay, firstDay);
-  }
-  getMonthlyRoomUsage(lastDay: string, firstDay: string): Promise<void> {
-    return this.getUsage('room', 'month', lastDay, firstDay);
-  }
-  getMonthlyTypeUsage(lastDay: string, firstDay: string): Promise<void> {
-    return this.getUsage('type', 'month', lastDay, firstDay);
-  }
-  iterateDataForGraph(): void {
-    energy.iterateDataForGraph(this);
-  }
-  setListAllOnLoads(list: StoreState['listAllOnLoads']): void {
-    this.put({ listAllOnLoads: list });
-  }
-  setTypeBasedLoads(list: StoreState['typeBasedLoads']): void {
-    this.put({ typeBasedLoads: list });
-  }
-  clearTypeBasedLoads(): void {
-    this.put({ typeBasedLoads: [] });
-  }
-  setCoolLive(value: number): void {
-    this.put({ hvacLive: value });
-  }
-  setoFForONState(on: boolean): void {
-    this.put({ panicOn: on });
-  }
-  setPhoneStatus(status: string): void {
-    this.put({ phoneStatus: status });
-  }
-  sethomeViewOrder(order: number[]): void {
-    this.put({ homeViewOrder: order });
-  }
-  async unlockFinalLoadToggle(): Promise<void> {
-    this.put({ finalLoadToggle: false });
-  }
-  clearRoom(): void {
-    this.put({ floors: [] });
-  }
-  authorize(): void {
-    this.notifyListeners();
-  }
-  get favAccIsNotEmpty(): boolean {
-    return favourites.favouriteAccessoryLists(this).some((l) => l.length > 0);
-  }
-  /** The favourite camera at `index` of the list shown, changed by its id. */
-  changeVideoPlaybackStatus(index: number, playing: boolean): void {
-    const camera = this.favCameras[index];
-    if (camera) this.changeDevice('camera', camera.cameraId, { playing });
   }
 }
 

@@ -4,6 +4,7 @@ import { favouriteReplyLists, signedInStore } from '../test_support/signed_in_st
 import type { Box } from '../platform/key_value_box';
 import type { TestPlatform } from '../platform/platform';
 import { HUBVersion, Online, type ProviderApiCall } from './provider_api_call';
+import { changeWeatherUnit, clearAddBanner } from './store_operations';
 import { getAppleTvPowerState } from '../features/settop_box/apple_tv_power_state';
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
@@ -27,6 +28,11 @@ const home = () => sim.control.state.home;
 const requestsTo = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const ok = (data?: unknown) => ({ status: 200, body: { success: true, message: 'ok', data } });
 const refused = { status: 200, body: { success: false, message: 'Hub busy' } };
+/** A server error and a refusal: the two failures a list survives unchanged. */
+const errorOrRefusal: [string, Failure][] = [
+  ['status 500', { status: 500 }],
+  ['success false', refused],
+];
 /** The future's error, or null when it resolved. */
 const errorOf = (future: Promise<unknown>) =>
   future.then(
@@ -617,19 +623,18 @@ describe('getListIntegration', () => {
     expect(requestsTo('listIntegration')[0].headers['content-type']).toBe('application/json');
   });
 
-  it.each<[string, Failure]>([
-    ['status 401', { status: 401 }],
-    ['status 500', { status: 500 }],
-    ['success false', refused],
-  ])('%s keeps the cached list', async (_name, failure) => {
-    await store.fetchList('integrations');
-    const cached = box.get('integration');
-    startApp();
-    sim.control.failNext('listIntegration', failure);
-    await store.fetchList('integrations');
-    expect(codes()).toEqual(kept());
-    expect(box.get('integration')).toEqual(cached);
-  });
+  it.each<[string, Failure]>([['status 401', { status: 401 }], ...errorOrRefusal])(
+    '%s keeps the cached list',
+    async (_name, failure) => {
+      await store.fetchList('integrations');
+      const cached = box.get('integration');
+      startApp();
+      sim.control.failNext('listIntegration', failure);
+      await store.fetchList('integrations');
+      expect(codes()).toEqual(kept());
+      expect(box.get('integration')).toEqual(cached);
+    },
+  );
 });
 
 describe('checkHue and listHue', () => {
@@ -652,10 +657,7 @@ describe('checkHue and listHue', () => {
     expect(requestsTo('getHueApplianceState')).toEqual([]);
   });
 
-  it.each<[string, Failure]>([
-    ['status 500', { status: 500 }],
-    ['success false', refused],
-  ])('listHue with %s keeps the lights and notifies nobody', async (_name, failure) => {
+  it.each(errorOrRefusal)('listHue with %s keeps the lights and notifies nobody', async (_name, failure) => {
     await store.fetchList('hues');
     const start = store.version;
     sim.control.failNext('getHueApplianceState', failure);
@@ -672,51 +674,6 @@ describe('checkHue and listHue', () => {
     if (failure) sim.control.failNext('getHueApplianceState', failure);
     await expect(store.fetchList('hues')).resolves.toBe(came);
     expect(store.listHues).toHaveLength(came ? 2 : 0);
-  });
-});
-
-describe('DALI controllers and lights', () => {
-  it('getDaliController lists the controllers and gives the reply head; a failed status gives the error', async () => {
-    const res = await store.getDaliController();
-    expect(res.toJson).toEqual({ message: 'DALI controllers', success: true });
-    // The second controller has no bus yet.
-    expect(store.daliControllers.map((c) => c.busData.map((b) => b.name))).toEqual([['Bus A'], []]);
-    sim.control.failNext('listDaliControllers', { status: 401 });
-    expect((await store.getDaliController()).toJson).toEqual({
-      message: 'Something went wrong',
-      success: false,
-    });
-    expect(store.daliControllers).toHaveLength(2);
-  });
-
-  it.each([
-    [false, 0],
-    [true, 5],
-  ])(
-    'getDaliLights with keep %s shows %i lights until the reply, then the bus lights by id',
-    async (keep, shown) => {
-      await store.getDaliLights(1, false);
-      expect(ids(store.busDaliLights)).toEqual([701, 702, 703, 704, 705]);
-      sim.control.failNext('listDaliDevices', { delayMs: 50 });
-      const done = store.getDaliLights(1, keep);
-      expect(store.busDaliLights).toHaveLength(shown);
-      expect((await done).success).toBe(true);
-      expect(ids(store.busDaliLights)).toEqual([701, 702, 703, 704, 705]);
-      expect(requestsTo('listDaliDevices').at(-1)!.body).toEqual({ bus_id: 1 });
-    },
-  );
-
-  it('getDaliLights gives the reply head of a refusal and the error for a failed status', async () => {
-    sim.control.failNext('listDaliDevices', {
-      status: 200,
-      body: { success: false, message: 'bus is busy' },
-    });
-    expect((await store.getDaliLights(1, true)).toJson).toEqual({ message: 'Bus is busy', success: false });
-    sim.control.failNext('listDaliDevices', { status: 500 });
-    expect((await store.getDaliLights(1, true)).toJson).toEqual({
-      message: 'Something went wrong',
-      success: false,
-    });
   });
 });
 
@@ -773,7 +730,7 @@ describe('listBanner', () => {
     sim.control.failNext('listBanner', { delayMs: 50 });
     const fetching = store.fetchList('banners');
     await box.put('isBannerOn', false);
-    store.clearAddBanner();
+    clearAddBanner(store);
     await fetching;
     expect(types()).toEqual(['1']);
   });
@@ -804,10 +761,7 @@ describe('getWeather', () => {
     expect(box.get('isCelsius')).toBe(celsius);
   });
 
-  it.each<[string, Failure]>([
-    ['status 500', { status: 500 }],
-    ['success false', refused],
-  ])('%s keeps the weather', async (_name, failure) => {
+  it.each(errorOrRefusal)('%s keeps the weather', async (_name, failure) => {
     await store.fetchList('weather');
     const shown = store.weather;
     sim.control.failNext('getCurrentWeather', failure);
@@ -820,7 +774,7 @@ describe('getWeather', () => {
     let release = () => {};
     sim.control.failNext('getCurrentWeather', { heldUntil: new Promise<void>((r) => (release = r)) });
     const asked = store.fetchList('weather');
-    store.changeWeatherUnit();
+    changeWeatherUnit(store);
     release();
     await asked;
     expect(store.weather?.isCelsius).toBe(false);

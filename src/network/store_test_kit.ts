@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { ProviderApiCall, type ListFetches, type StoreList } from './provider_api_call';
+import { ProviderApiCall, type StoreFetches, type StoreList } from './provider_api_call';
 
-type Options<L extends StoreList> = ListFetches[L][0] | undefined;
+type Options<L extends StoreList> = StoreFetches[L][0] | undefined;
 type Answer = (list: StoreList, options: unknown, real: () => Promise<unknown>) => Promise<unknown>;
 
 const spied = new WeakMap<ProviderApiCall, { spy: unknown; answers: Map<StoreList, Answer> }>();

@@ -4,6 +4,7 @@
  * which only records what it was asked; unit tests: FakeAppLauncher (app_launcher_fake.ts).
  */
 import { Capacitor } from '@capacitor/core';
+import { loadedAtFirstUse } from './loaded_at_first_use';
 
 export interface AppToOpen {
   /** The Android package name. */
@@ -19,17 +20,17 @@ export interface AppLauncher {
   openApp(app: AppToOpen): Promise<boolean>;
 }
 
-let current: Promise<AppLauncher> | null = null;
+const launcher = loadedAtFirstUse<AppLauncher>(
+  () => import('./app_launcher_device').then((m) => new m.DeviceAppLauncher(Capacitor.getPlatform())),
+  () => import('./app_launcher_web').then((m) => new m.WebAppLauncher()),
+);
 
 /** The launcher of this run, loaded at first use. */
 export function appLauncher(): Promise<AppLauncher> {
-  current ??= Capacitor.isNativePlatform()
-    ? import('./app_launcher_device').then((m) => new m.DeviceAppLauncher(Capacitor.getPlatform()))
-    : import('./app_launcher_web').then((m) => new m.WebAppLauncher());
-  return current;
+  return launcher.get();
 }
 
 /** Replaces the launcher (tests); null goes back to the one this run would choose. */
-export function setAppLauncher(launcher: AppLauncher | null): void {
-  current = launcher === null ? null : Promise.resolve(launcher);
+export function setAppLauncher(replacement: AppLauncher | null): void {
+  launcher.set(replacement);
 }

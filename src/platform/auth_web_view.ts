@@ -4,7 +4,7 @@
  * on a page of the app's own origin, its address read after each load (auth_web_view_web.ts); unit
  * tests: FakeAuthWebView (auth_web_view_fake.ts), whose navigations a test scripts.
  */
-import { Capacitor } from '@capacitor/core';
+import { loadedAtFirstUse } from './loaded_at_first_use';
 
 /** 'stop' ends the sign-in there: the view closes without showing more. */
 export type NavigationDecision = 'allow' | 'stop';
@@ -33,24 +33,19 @@ export interface AuthWebView {
   close(): Promise<void>;
 }
 
-let current: Promise<AuthWebView> | null = null;
+const view = loadedAtFirstUse<AuthWebView>(
+  () => import('./auth_web_view_device').then((m) => new m.DeviceAuthWebView()),
+  () => import('./auth_web_view_web').then((m) => new m.WebAuthWebView()),
+);
 
 /** The web view of this run, loaded at first use so no screen carries it before a sign-in. */
 export function authWebView(): Promise<AuthWebView> {
-  current ??= (
-    Capacitor.isNativePlatform()
-      ? import('./auth_web_view_device').then((m) => new m.DeviceAuthWebView())
-      : import('./auth_web_view_web').then((m) => new m.WebAuthWebView())
-  ).catch((error: unknown) => {
-    current = null;
-    throw error;
-  });
-  return current;
+  return view.get();
 }
 
 /** Replaces the web view (tests); null goes back to the one this run would choose. */
-export function setAuthWebView(view: AuthWebView | null): void {
-  current = view === null ? null : Promise.resolve(view);
+export function setAuthWebView(replacement: AuthWebView | null): void {
+  view.set(replacement);
 }
 
 /** What a navigation to the redirect address carried. */

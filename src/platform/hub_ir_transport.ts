@@ -18,6 +18,21 @@ export interface HubIrTransport {
   sendIr(hubIp: string, body: { ip_address: string; ir_data: string }): Promise<number>;
 }
 
+export type HubIrPath = '/learn' | '/send_ir';
+
+/** The port's two calls, each one POST of its JSON body through the form's own `post`. */
+export abstract class HubIrPosts implements HubIrTransport {
+  protected abstract post(hubIp: string, path: HubIrPath, body: Record<string, string>): Promise<HubIrReply>;
+
+  learn(hubIp: string, body: { ip_address: string; transmission_type: string }): Promise<HubIrReply> {
+    return this.post(hubIp, '/learn', body);
+  }
+
+  async sendIr(hubIp: string, body: { ip_address: string; ir_data: string }): Promise<number> {
+    return (await this.post(hubIp, '/send_ir', body)).status;
+  }
+}
+
 export const HUB_IR_PORT = 7456;
 
 /** No reply at all. */

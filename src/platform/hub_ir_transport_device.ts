@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { HUB_IR_PORT, noHubReply, type HubIrReply, type HubIrTransport } from './hub_ir_transport';
+import { HUB_IR_PORT, HubIrPosts, noHubReply, type HubIrPath, type HubIrReply } from './hub_ir_transport';
 
 async function post(hubIp: string, path: string, body: object): Promise<HubIrReply> {
   try {
@@ -17,12 +17,8 @@ async function post(hubIp: string, path: string, body: object): Promise<HubIrRep
 }
 
 /** Phone: plain HTTP to the hub through the native client, which a web view's rules do not stop. */
-export class DeviceHubIrTransport implements HubIrTransport {
-  learn(hubIp: string, body: { ip_address: string; transmission_type: string }): Promise<HubIrReply> {
-    return post(hubIp, '/learn', body);
-  }
-
-  async sendIr(hubIp: string, body: { ip_address: string; ir_data: string }): Promise<number> {
-    return (await post(hubIp, '/send_ir', body)).status;
+export class DeviceHubIrTransport extends HubIrPosts {
+  protected post(hubIp: string, path: HubIrPath, body: Record<string, string>): Promise<HubIrReply> {
+    return post(hubIp, path, body);
   }
 }

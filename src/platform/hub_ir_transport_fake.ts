@@ -1,8 +1,8 @@
-import { noHubReply, type HubIrReply, type HubIrTransport } from './hub_ir_transport';
+import { HubIrPosts, noHubReply, type HubIrPath, type HubIrReply } from './hub_ir_transport';
 
 export interface FakeHubIrRequest {
   hubIp: string;
-  path: '/learn' | '/send_ir';
+  path: HubIrPath;
   body: Record<string, string>;
   /** Settles this request by hand (with `manual` on); none is no reply at all. */
   reply(reply?: HubIrReply): void;
@@ -12,28 +12,16 @@ export interface FakeHubIrRequest {
  * Unit tests: the hub. `answers` by path reply on a later turn, in order, the last one repeating;
  * a path with none gives no reply. With `manual` on, requests wait in `requests` until settled.
  */
-export class FakeHubIrTransport implements HubIrTransport {
+export class FakeHubIrTransport extends HubIrPosts {
   readonly requests: FakeHubIrRequest[] = [];
   readonly answers = new Map<string, HubIrReply[]>();
   manual = false;
 
-  answer(path: '/learn' | '/send_ir', ...replies: HubIrReply[]): void {
+  answer(path: HubIrPath, ...replies: HubIrReply[]): void {
     this.answers.set(path, replies);
   }
 
-  learn(hubIp: string, body: { ip_address: string; transmission_type: string }): Promise<HubIrReply> {
-    return this.post(hubIp, '/learn', body);
-  }
-
-  async sendIr(hubIp: string, body: { ip_address: string; ir_data: string }): Promise<number> {
-    return (await this.post(hubIp, '/send_ir', body)).status;
-  }
-
-  private post(
-    hubIp: string,
-    path: '/learn' | '/send_ir',
-    body: Record<string, string>,
-  ): Promise<HubIrReply> {
+  protected post(hubIp: string, path: HubIrPath, body: Record<string, string>): Promise<HubIrReply> {
     return new Promise((resolve) => {
       let settled = false;
       const request: FakeHubIrRequest = {

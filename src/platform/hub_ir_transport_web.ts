@@ -1,5 +1,5 @@
 import { peerUrl } from './peer_bridge';
-import { noHubReply, type HubIrReply, type HubIrTransport } from './hub_ir_transport';
+import { HubIrPosts, noHubReply, type HubIrPath, type HubIrReply } from './hub_ir_transport';
 
 /** The bridge's answer when no simulated hub is at the address. */
 const NO_PEER_HEADER = 'x-peer-unreachable';
@@ -20,12 +20,8 @@ async function post(hubIp: string, path: string, body: object): Promise<HubIrRep
 }
 
 /** Browser: the simulator's simulated hub, over the page's own origin, with the same bodies. */
-export class WebHubIrTransport implements HubIrTransport {
-  learn(hubIp: string, body: { ip_address: string; transmission_type: string }): Promise<HubIrReply> {
-    return post(hubIp, '/learn', body);
-  }
-
-  async sendIr(hubIp: string, body: { ip_address: string; ir_data: string }): Promise<number> {
-    return (await post(hubIp, '/send_ir', body)).status;
+export class WebHubIrTransport extends HubIrPosts {
+  protected post(hubIp: string, path: HubIrPath, body: Record<string, string>): Promise<HubIrReply> {
+    return post(hubIp, path, body);
   }
 }

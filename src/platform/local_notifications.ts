@@ -1,5 +1,5 @@
 import { Listeners } from './listeners';
-import { fromPermissionState, type PermissionAnswer } from './permissions';
+import { requestBrowserNotifications, type PermissionAnswer } from './permissions';
 
 export interface LocalNotificationRequest {
   /** A notification with the id of one already shown replaces it. */
@@ -37,13 +37,8 @@ export class WebLocalNotifications implements LocalNotifications {
     if (onTap) this.onTap = onTap;
   }
 
-  async requestPermission(): Promise<PermissionAnswer> {
-    if (typeof Notification === 'undefined') return 'unavailable';
-    try {
-      return fromPermissionState(await Notification.requestPermission());
-    } catch {
-      return fromPermissionState(Notification.permission);
-    }
+  requestPermission(): Promise<PermissionAnswer> {
+    return requestBrowserNotifications();
   }
 
   async show(n: LocalNotificationRequest): Promise<void> {

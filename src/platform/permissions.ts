@@ -34,15 +34,20 @@ export function fromPermissionState(state: string): PermissionAnswer {
   }
 }
 
+/** Browser: asks to show notifications; what the page already holds when the ask fails. */
+export async function requestBrowserNotifications(): Promise<PermissionAnswer> {
+  if (typeof Notification === 'undefined') return 'unavailable';
+  try {
+    return fromPermissionState(await Notification.requestPermission());
+  } catch {
+    return fromPermissionState(Notification.permission);
+  }
+}
+
 /** Browser: the Notification and Permissions APIs; a position request brings up the location prompt. */
 export class WebPermissions implements Permissions {
-  async requestNotification(): Promise<PermissionAnswer> {
-    if (typeof Notification === 'undefined') return 'unavailable';
-    try {
-      return fromPermissionState(await Notification.requestPermission());
-    } catch {
-      return fromPermissionState(Notification.permission);
-    }
+  requestNotification(): Promise<PermissionAnswer> {
+    return requestBrowserNotifications();
   }
 
   async requestLocation(): Promise<PermissionAnswer> {

@@ -4,7 +4,7 @@
  * stream of its relay port (stream_player_web.ts); unit tests: FakeStreamPlayers
  * (stream_player_fake.ts), which records what was opened.
  */
-import { Capacitor } from '@capacitor/core';
+import { loadedAtFirstUse } from './loaded_at_first_use';
 
 /** One player; made by `StreamPlayers.create`, used by one view, disposed with it. */
 export interface StreamPlayer {
@@ -36,22 +36,17 @@ export interface StreamPlayers {
   readonly wakeLock: ScreenWakeLock;
 }
 
-let current: Promise<StreamPlayers> | null = null;
+const players = loadedAtFirstUse<StreamPlayers>(
+  () => import('./stream_player_device').then((m) => new m.DeviceStreamPlayers()),
+  () => import('./stream_player_web').then((m) => new m.WebStreamPlayers()),
+);
 
 /** The players of this run, loaded at the first stream so no screen carries them before. */
 export function streamPlayers(): Promise<StreamPlayers> {
-  current ??= (
-    Capacitor.isNativePlatform()
-      ? import('./stream_player_device').then((m) => new m.DeviceStreamPlayers())
-      : import('./stream_player_web').then((m) => new m.WebStreamPlayers())
-  ).catch((error: unknown) => {
-    current = null;
-    throw error;
-  });
-  return current;
+  return players.get();
 }
 
 /** Replaces the players (tests); null goes back to the ones this run would choose. */
-export function setStreamPlayers(players: StreamPlayers | null): void {
-  current = players === null ? null : Promise.resolve(players);
+export function setStreamPlayers(replacement: StreamPlayers | null): void {
+  players.set(replacement);
 }

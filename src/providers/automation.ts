@@ -7,11 +7,13 @@ import {
   LocationA,
   Triggers,
 } from '../model_class/automation/automation_draft_records';
-import type { HeosPickerDevice } from '../model_class/audio/heos_picker_device';
-import type { IRPickerDevice } from '../model_class/ir/ir_picker_device';
-import type { DaliPickerDevice } from '../model_class/lighting/dali_picker_device';
+import type { AutomationPick } from '../model_class/automation/automation_save_body';
 import type { LoadPicker } from '../model_class/load_picker_device';
-import type { Hkscp } from '../model_class/security/hkscp';
+
+type Dali = AutomationPick<'dali'>;
+type Remote = AutomationPick<'ir'>;
+type Player = AutomationPick<'heos'>;
+type PanelArea = AutomationPick<'hkscp'>;
 
 export { AutomationAction, Condition, ExtraData, LocationA, Triggers };
 
@@ -38,12 +40,12 @@ export class Automation extends ChangeNotifier {
   selectedDays: number[] = [];
   startTime: string | null = '';
   endTime: string | null = '';
-  hkscpAreas: Hkscp[] = [];
-  daliDevices: DaliPickerDevice[] = [];
-  daliGroups: DaliPickerDevice[] = [];
+  hkscpAreas: PanelArea[] = [];
+  daliDevices: Dali[] = [];
+  daliGroups: Dali[] = [];
   loads: LoadPicker[] = [];
-  irDevices: IRPickerDevice[] = [];
-  heosDevices: HeosPickerDevice[] = [];
+  irDevices: Remote[] = [];
+  heosDevices: Player[] = [];
   location: LocationA | null = null;
   /** Entity code of the device last picked on the trigger page; written directly, no notification. */
   triggerEntityCode: number | null = null;
@@ -181,7 +183,7 @@ export class Automation extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  addDali(devices: DaliPickerDevice[], groups: DaliPickerDevice[]): void {
+  addDali(devices: Dali[], groups: Dali[]): void {
     this.daliDevices = devices;
     this.daliGroups = groups;
     this.notifyListeners();
@@ -193,7 +195,7 @@ export class Automation extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  addIRDevice(devices: IRPickerDevice[]): void {
+  addIRDevice(devices: Remote[]): void {
     this.irDevices = devices;
     this.notifyListeners();
   }
@@ -204,7 +206,7 @@ export class Automation extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  addHeos(devices: HeosPickerDevice[]): void {
+  addHeos(devices: Player[]): void {
     this.heosDevices = devices;
     this.notifyListeners();
   }
@@ -215,7 +217,7 @@ export class Automation extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  addHkscpArea(areas: Hkscp[]): void {
+  addHkscpArea(areas: PanelArea[]): void {
     this.hkscpAreas = areas;
     this.notifyListeners();
   }

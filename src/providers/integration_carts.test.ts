@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
 import type { ChangeNotifier } from '../core/change_notifier';
-import { HueColor } from '../model_class/lighting/hue_item';
+import { HueColor } from '../features/philips_hue/model/hue_item';
 import { AppleTvIntegration } from '../features/settop_box/providers/apple_tv_integration';
 import { CoolautomationIntegration } from '../features/coolautomation/providers/coolautomation_integration';
 import {
@@ -16,8 +16,8 @@ import {
   TexecomProvider,
 } from '../features/security_controller/texecom_security_controller/providers/texecom_provider';
 import { YamahaAVRProvider } from '../features/yamaha_avr/providers/yamaha_avr_provider';
-import { YamahaAVRSceneData } from '../model_class/audio/yamaha_avr_scene_data';
-import { HomeconnectSelectedProgramData } from '../model_class/appliances/homeconnect_integration_item';
+import { YamahaAVRSceneData } from '../features/yamaha_avr/model/yamaha_avr_scene_data';
+import { HomeconnectSelectedProgramData } from '../features/homeconnect/models/homeconnect_integration_item';
 
 function counted<T extends ChangeNotifier>(store: T): { store: T; count: () => number } {
   let n = 0;

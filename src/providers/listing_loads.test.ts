@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Homeappliance } from '../model_class/appliances/homeappliance';
-import { Hues } from '../model_class/lighting/hues';
+import { Homeappliance } from '../features/homeconnect/models/homeappliance';
+import { Hues } from '../features/philips_hue/model/hues';
 import { PrivilageEditDevices } from '../model_class/privileges/privilage_edit_devices';
 import {
   PrivilageAVR,

@@ -4,24 +4,20 @@ import { createTestPlatform, setPlatform } from '../platform/platform';
 import type { PlatformName } from '../platform/device_identity';
 import { NATIVE_CHANNEL_NAME, PlatformChannel } from './native_method_channels';
 
-const host = vi.hoisted(() => ({
-  registered: [] as string[],
-  calls: [] as { method: string; args?: unknown }[],
-  failures: new Map<string, Error>(),
-}));
-
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
-  const call = (method: string) => async (args?: unknown) => {
-    host.calls.push(args === undefined ? { method } : { method, args });
-    const failure = host.failures.get(method);
-    if (failure) throw failure;
-    return method === 'saveToken' ? { value: `saved ${(args as { token: string }).token}` } : undefined;
-  };
-  return {
-    ...actual,
-    registerPlugin: (name: string) => {
-      host.registered.push(name);
+const host = vi.hoisted(() => {
+  const state = {
+    registered: [] as string[],
+    calls: [] as { method: string; args?: unknown }[],
+    failures: new Map<string, Error>(),
+    /** What the host registers under `name`: each call recorded, failing as `failures` says. */
+    register(name: string) {
+      state.registered.push(name);
+      const call = (method: string) => async (args?: unknown) => {
+        state.calls.push(args === undefined ? { method } : { method, args });
+        const failure = state.failures.get(method);
+        if (failure) throw failure;
+        return method === 'saveToken' ? { value: `saved ${(args as { token: string }).token}` } : undefined;
+      };
       return {
         refreshWidget: call('refreshWidget'),
         refreshShortcuts: call('refreshShortcuts'),
@@ -30,7 +26,17 @@ vi.mock('@capacitor/core', async (importOriginal) => {
       };
     },
   };
+  return state;
 });
+
+// The plugin helper may already be loaded with the real plugin registry by the test set-up's
+// imports, so the channel's own import of it is the one stood in for.
+vi.mock('../platform/named_plugin', () => ({
+  namedPlugin: (name: string) => {
+    let plugin: ReturnType<typeof host.register> | undefined;
+    return () => (plugin ??= host.register(name));
+  },
+}));
 
 let lines: string[];
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { colorValues } from '../constants/theme';
 import { HueSliderWarmnessTrack } from './custom_slider_trackshape/hue_slider_warmness_track';
 import { RoundSliderTrackShape, type SliderTrackTheme } from './round_slider_track_shape';
-import { rangeOverlayStyle, TrackSvg, useMeasuredWidth } from './slider_track_view';
+import { RangeOverlay, TrackSvg, useMeasuredWidth } from './slider_track_view';
 
 export interface DaliSliderProps {
   label: string;
@@ -86,25 +86,17 @@ export function DaliSlider({
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height }}>
       {track}
-      <input
-        type="range"
-        aria-label={label}
-        min={min}
-        max={max}
-        step="any"
-        value={value}
-        disabled={!enabled}
+      <RangeOverlay
+        {...{ label, min, max, value, enabled }}
         onPointerDown={start}
         onKeyDown={start}
-        onChange={(e) => {
+        onValue={(v) => {
           start();
-          drag.current = Number(e.currentTarget.value);
-          onChange(drag.current);
+          drag.current = v;
+          onChange(v);
         }}
-        onPointerUp={end}
-        onKeyUp={end}
+        onRelease={end}
         onBlur={end}
-        style={rangeOverlayStyle(enabled)}
       />
     </div>
   );

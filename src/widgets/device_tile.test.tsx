@@ -4,7 +4,7 @@ import { appStores } from '../app_stores';
 import { resetResponsiveSize } from '../config/responsive_size';
 import { lookup, resetStoreRegistry } from '../core/store_registry';
 import { setUserDetails } from '../core/user_details';
-import { DoorLockModel } from '../model_class/doorlock/door_lock_model';
+import { DoorLockModel } from '../features/door_lock/model/door_lock_model';
 import { Loads } from '../model_class/vanto_model';
 import { doorLockLook } from '../features/door_lock/door_lock_family';
 import { loadLook } from './load_tile';

@@ -15,6 +15,15 @@ export function showDialogFor<T>(
   return showDialog<T>(content, options);
 }
 
+/** Opens a dialog that a tap on the barrier closes too; resolves once it has closed, whichever way. */
+export function showDismissibleDialog(
+  context: BuildContext,
+  content: ReactNode,
+  name: string,
+): Promise<void> {
+  return showDialogFor<void>(context, content, { barrierDismissible: true, name }).then(() => undefined);
+}
+
 /** Closes the dialog route this component is drawn in; does nothing once it has gone. */
 export function useCloseDialog(): (result?: unknown) => void {
   const navigator = useNavigator();

@@ -1,8 +1,8 @@
-import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors, spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
 import { useBuildContext, type BuildContext } from '../core/navigator';
-import { pillButton, smallSpinner, useCloseDialog } from './dialog_card';
+import { DialogCard, pillButton, smallSpinner, useCloseDialog } from './dialog_card';
 import { saveStep } from './edit_dialog_rules';
 import { ErrorDialog, showErrorDialog, takeKeyboardFocus } from './error_dialog';
 import { filterFieldText, filterName, nameMaxLength } from './input_filter';
@@ -179,7 +179,7 @@ export function useNameIconEdit(
 }
 
 /** The round icon at the top of an edit dialog; a tap opens its icon sheet. */
-export function DialogIconButton({
+function DialogIconButton({
   label,
   background,
   onTap,
@@ -201,5 +201,40 @@ export function DialogIconButton({
         {children}
       </button>
     </div>
+  );
+}
+
+/** A name-and-icon edit dialog: the round icon button, the fields below it, "Cancel" and save. */
+export function NameIconDialogFrame({
+  label,
+  iconLabel,
+  iconBackground,
+  icon,
+  onIconTap,
+  fieldsStyle,
+  saveLabel,
+  saving,
+  onSave,
+  children,
+}: {
+  label: string;
+  iconLabel: string;
+  iconBackground: string;
+  icon: ReactNode;
+  onIconTap: () => void;
+  fieldsStyle?: CSSProperties;
+  saveLabel: string;
+  saving: boolean;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <DialogCard label={label}>
+      <DialogIconButton label={iconLabel} background={iconBackground} onTap={onIconTap}>
+        {icon}
+      </DialogIconButton>
+      <div style={{ padding: '16px 16px 0', ...fieldsStyle }}>{children}</div>
+      <EditDialogButtons label={saveLabel} saving={saving} onSave={onSave} />
+    </DialogCard>
   );
 }

@@ -1,4 +1,4 @@
-import { roomIconKeywords } from '../constants/rodovuzuda_icons';
+import { loadFittingKeywords, loadMachineKeywords, roomIconKeywords } from '../constants/rodovuzuda_icons';
 
 /** The icons a load can be given, in the order the icon sheet shows them. */
 export const loadIconPaths: readonly string[] = Object.freeze(
@@ -11,28 +11,12 @@ export const loadIconPaths: readonly string[] = Object.freeze(
     'chandelier',
     'cooler',
     'dishwasher',
-    'exhaustfan',
-    'fountain',
-    'geyser',
-    'hood',
-    'lift',
-    'motor',
-    'music',
-    'oven',
-    'projector',
+    ...loadMachineKeywords,
     'refrigerator',
     'screen',
     'shutter',
     'socket',
-    'sprinkler',
-    'stove',
-    'swinggate',
-    'thickcurtain',
-    'thincurtain',
-    'tv',
-    'usb',
-    'wallfan',
-    'wicketgate',
+    ...loadFittingKeywords,
     'slidinggate',
     'speaker',
   ].map((name) => `icon/load_icons/${name}_on.png`),

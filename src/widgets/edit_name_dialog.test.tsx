@@ -6,6 +6,7 @@ import { BaseRes } from '../model_class/base_res';
 import { ErrorScreen } from './error_dialog';
 import { EditNameDialog, type SaveReply } from './edit_name_dialog';
 import { freshRootNavigator } from './navigator_test_kit';
+import { enterText } from '../test_support/enter_text';
 
 beforeEach(() => {
   render(freshRootNavigator(<p>screen</p>, { overlays: true }));
@@ -41,12 +42,9 @@ describe('EditNameDialog: the field', () => {
   it.each([
     ['typed', 'Desk-Lamp #2 é', 'DeskLamp 2 '],
     ['pasted', '  Fan_é–Room 3 ', '  FanRoom 3 '],
-  ])('drops characters outside letters, digits and space when %s', async (how, input, kept) => {
+  ] as const)('drops characters outside letters, digits and space when %s', async (how, input, kept) => {
     open('', vi.fn());
-    const user = userEvent.setup();
-    await user.click(field());
-    if (how === 'typed') await user.keyboard(input);
-    else await user.paste(input);
+    await enterText(field(), how, input);
     expect(field()).toHaveValue(kept);
   });
 

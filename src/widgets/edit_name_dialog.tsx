@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useBuildContext, type BuildContext } from '../core/navigator';
 import { ErrorDialog, showErrorDialog } from './error_dialog';
-import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { DialogCard, showDismissibleDialog, useCloseDialog } from './dialog_card';
 import { EditDialogButtons, EditNameField } from './edit_dialog_parts';
 import { filterName, nameMaxLength } from './input_filter';
 import { useSend } from './screen_requests';
@@ -113,7 +113,8 @@ EditNameDialog.show = (
   fieldLabel: string,
   { label, refreshData }: { label?: string | null; refreshData?: () => unknown } = {},
 ): Promise<void> =>
-  showDialogFor<void>(context, <EditNameDialog {...{ name, onSave, fieldLabel, label, refreshData }} />, {
-    barrierDismissible: true,
-    name: 'editName',
-  }).then(() => undefined);
+  showDismissibleDialog(
+    context,
+    <EditNameDialog {...{ name, onSave, fieldLabel, label, refreshData }} />,
+    'editName',
+  );

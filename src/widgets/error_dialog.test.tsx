@@ -34,79 +34,28 @@ afterEach(() => {
   act(() => ErrorScreen._shared.hide());
 });
 
+// Title (none for a failed action), icon name, icon path and icon colour of each look.
+const failed = ['', 'Action failed', mdiAlert, '#F44336'] as const;
+const warning = ['Warning', 'Warning', mdiAlertCircle, '#FDD835'] as const;
+const noInternet = ['No internet', 'No internet', mdiWifiAlert, '#F44336'] as const;
+const hubOffline = ['Hub is offline', 'Hub is offline', mdiHome, '#448AFF'] as const;
+
 describe('showErrorDialog', () => {
   it.each([
-    [
-      'no message',
-      undefined,
-      undefined,
-      '',
-      'Oops, something went wrong',
-      'Action failed',
-      mdiAlert,
-      '#F44336',
-    ],
-    [
-      'an empty message',
-      '',
-      undefined,
-      '',
-      'Oops, something went wrong',
-      'Action failed',
-      mdiAlert,
-      '#F44336',
-    ],
-    [
-      'a warning',
-      'Check the panel',
-      ErrorDialog.warning,
-      'Warning',
-      'Check the panel',
-      'Warning',
-      mdiAlertCircle,
-      '#FDD835',
-    ],
-    [
-      'no internet',
-      'Offline',
-      ErrorDialog.noInternet,
-      'No internet',
-      'Offline',
-      'No internet',
-      mdiWifiAlert,
-      '#F44336',
-    ],
-    [
-      'a hub offline kind',
-      'Try later',
-      ErrorDialog.hubOffline,
-      'Hub is offline',
-      'Try later',
-      'Hub is offline',
-      mdiHome,
-      '#448AFF',
-    ],
+    ['no message', undefined, undefined, 'Oops, something went wrong', failed],
+    ['an empty message', '', undefined, 'Oops, something went wrong', failed],
+    ['a warning', 'Check the panel', ErrorDialog.warning, 'Check the panel', warning],
+    ['no internet', 'Offline', ErrorDialog.noInternet, 'Offline', noInternet],
+    ['a hub offline kind', 'Try later', ErrorDialog.hubOffline, 'Try later', hubOffline],
     [
       'a message naming the offline hub',
       'Your Hub is offline now',
       ErrorDialog.warning,
-      'Hub is offline',
       'Your Hub is offline now',
-      'Hub is offline',
-      mdiHome,
-      '#448AFF',
+      hubOffline,
     ],
-    [
-      'that phrase in lower case',
-      'your hub is offline',
-      ErrorDialog.warning,
-      'Warning',
-      'your hub is offline',
-      'Warning',
-      mdiAlertCircle,
-      '#FDD835',
-    ],
-  ])('draws %s', async (_, message, type, title, text, iconName, path, colour) => {
+    ['that phrase in lower case', 'your hub is offline', ErrorDialog.warning, 'your hub is offline', warning],
+  ])('draws %s', async (_, message, type, text, [title, iconName, path, colour]) => {
     renderApp();
     await report(message, type);
     const card = screen.getByRole('alertdialog');

@@ -1,13 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-  showDialog,
-} from '../core/navigator';
-import { OverlayHost } from '../core/overlay';
+import { showDialog } from '../core/navigator';
 import { lookup } from '../core/store_registry';
 import { Loads } from '../model_class/vanto_model';
 import { ProviderApiCall } from '../network/provider_api_call';
@@ -15,7 +8,7 @@ import { PageProvider, PageState } from '../providers/page_provider';
 import type { SliderTrackTheme } from './round_slider_track_shape';
 import { FanRegulator } from './fan_regulator';
 import { FanTrackShape } from './fan_track_shape';
-import { signedInScreen } from '../test_support/signed_in_screen';
+import { renderRoot, signedInScreen } from '../test_support/signed_in_screen';
 
 describe('FanTrackShape', () => {
   const theme: SliderTrackTheme = {
@@ -73,13 +66,7 @@ beforeEach(async () => {
   store = lookup(ProviderApiCall);
   lookup(PageProvider).setRoomId(11);
   await store.getVantosWithRoomLoads(11);
-  setRootNavigator(new NavigatorStore('root', <p>Room</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<p>Room</p>);
   sim.control.requests.length = 0;
 });
 

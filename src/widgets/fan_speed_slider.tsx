@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { colorValues, colors } from '../constants/theme';
 import { FanTrackShape } from './fan_track_shape';
 import type { SliderTrackTheme } from './round_slider_track_shape';
-import { rangeOverlayStyle, TrackSvg, useMeasuredWidth } from './slider_track_view';
+import { RangeOverlay, TrackSvg, useMeasuredWidth } from './slider_track_view';
 
 const shape = new FanTrackShape();
 // The overlay radius is 20, so the track stops 20 short of either end.
@@ -79,21 +79,18 @@ export function FanSlider({
           />
         </TrackSvg>
       )}
-      <input
-        type="range"
-        aria-label={label}
+      <RangeOverlay
+        label={label}
         min={1}
         max={5}
         step={4 / divisions}
         value={value}
-        onChange={(e) => {
+        onValue={(v) => {
           moved.current = true;
-          onChanged(Number(e.currentTarget.value));
+          onChanged(v);
         }}
         onPointerDown={() => setDragging(true)}
-        onPointerUp={end}
-        onKeyUp={end}
-        style={rangeOverlayStyle(true)}
+        onRelease={end}
       />
     </div>
   );

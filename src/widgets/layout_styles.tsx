@@ -140,6 +140,18 @@ export const lightControlsColumn: CSSProperties = {
   marginTop: 12,
 };
 
+/** The frame of a device tile in a grid: a rounded column on `background`. */
+export const deviceTileFrame = (background: string): CSSProperties => ({
+  boxSizing: 'border-box',
+  margin: 4,
+  padding: '8px 6px',
+  borderRadius: 8.5,
+  background,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
+
 /** A round tick mark: its ring's colour and its fill. */
 export function TickCircle({ ring, fill }: { ring: string; fill: string }) {
   return (

@@ -1,7 +1,7 @@
 import { TextStyles } from '../constants/text_styles';
 import { colors } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
-import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
+import { DialogCard, showDismissibleDialog, useCloseDialog } from './dialog_card';
 import { fullWidthBlock, unframed } from './layout_styles';
 
 export const listPickerTitle = 'Vanto Control Type';
@@ -63,7 +63,4 @@ ListPickerDialog.show = (
   items: readonly ListPickerItem[],
   onSelect: (item: ListPickerItem) => void,
 ): Promise<void> =>
-  showDialogFor<void>(context, <ListPickerDialog items={items} onSelect={onSelect} />, {
-    barrierDismissible: true,
-    name: 'listPicker',
-  }).then(() => undefined);
+  showDismissibleDialog(context, <ListPickerDialog items={items} onSelect={onSelect} />, 'listPicker');

@@ -3,11 +3,10 @@ import { loadOn } from '../constants/rodovuzuda_icons';
 import { colors, spacing } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
-import { DialogCard, showDialogFor } from './dialog_card';
+import { showDismissibleDialog } from './dialog_card';
 import {
-  DialogIconButton,
-  EditDialogButtons,
   EditNameField,
+  NameIconDialogFrame,
   useNameIconEdit,
   type EditDialogHandle,
 } from './edit_dialog_parts';
@@ -35,24 +34,24 @@ export function LoadEditDialog({ image, name, onChange, categoryType }: LoadEdit
   const type = useRef(categoryType);
 
   return (
-    <DialogCard label="Edit Load">
-      <DialogIconButton label="Load icon" background={colors.white} onTap={() => void chooseIcon()}>
-        <AssetImage path={loadOn(icon)} height={30} />
-      </DialogIconButton>
-      <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: spacing.medium }}>
-        <EditNameField label="Name" initial={name} readOnly={saving} onChanged={(t) => (typed.current = t)} />
-        <LoadTypeSelector initialType={categoryType} onChanged={(v) => (type.current = v)} />
-      </div>
-      <EditDialogButtons
-        label="Save"
-        saving={saving}
-        onSave={() =>
-          save(typed.current, icon !== image || type.current !== categoryType, (dialog) =>
-            onChange(typed.current, icon, type.current, dialog),
-          )
-        }
-      />
-    </DialogCard>
+    <NameIconDialogFrame
+      label="Edit Load"
+      iconLabel="Load icon"
+      iconBackground={colors.white}
+      icon={<AssetImage path={loadOn(icon)} height={30} />}
+      onIconTap={() => void chooseIcon()}
+      fieldsStyle={{ display: 'flex', flexDirection: 'column', gap: spacing.medium }}
+      saveLabel="Save"
+      saving={saving}
+      onSave={() =>
+        save(typed.current, icon !== image || type.current !== categoryType, (dialog) =>
+          onChange(typed.current, icon, type.current, dialog),
+        )
+      }
+    >
+      <EditNameField label="Name" initial={name} readOnly={saving} onChanged={(t) => (typed.current = t)} />
+      <LoadTypeSelector initialType={categoryType} onChanged={(v) => (type.current = v)} />
+    </NameIconDialogFrame>
   );
 }
 
@@ -64,8 +63,8 @@ LoadEditDialog.show = (
   onChange: LoadEdit,
   categoryType?: number,
 ): Promise<void> =>
-  showDialogFor<void>(
+  showDismissibleDialog(
     context,
     <LoadEditDialog image={image} name={name} onChange={onChange} categoryType={categoryType} />,
-    { barrierDismissible: true, name: 'loadEdit' },
-  ).then(() => undefined);
+    'loadEdit',
+  );

@@ -24,6 +24,14 @@ export const centredOverlayLayer: CSSProperties = {
   background: overlayDimColor,
 };
 
+/** The rounded card of the loading and success overlays, its parts centred in a column. */
+export const overlayCard: CSSProperties = {
+  ...flexColumn,
+  alignItems: 'center',
+  borderRadius: 10,
+  background: overlayCardColor,
+};
+
 export const defaultLoadingText = 'Loading...';
 
 /** Runs tasks under the one loading overlay; it stays until the last running task ends. */
@@ -87,17 +95,7 @@ function LoadingOverlay({ state }: { state: OverlayText }) {
   return (
     <div style={centredOverlayLayer} {...blockTouches}>
       {state.text !== undefined && (
-        <div
-          role="status"
-          aria-busy="true"
-          style={{
-            ...flexColumn,
-            alignItems: 'center',
-            padding: '0 18px 20px',
-            borderRadius: 10,
-            background: overlayCardColor,
-          }}
-        >
+        <div role="status" aria-busy="true" style={{ ...overlayCard, padding: '0 18px 20px' }}>
           <VectorAnimation asset="icon/progress.json" width={130} />
           <span style={{ ...TextStyles.title, textAlign: 'center' }}>{state.text}</span>
         </div>

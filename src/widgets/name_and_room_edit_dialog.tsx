@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { spacing } from '../constants/theme';
 import { TextStyles } from '../constants/text_styles';
 import type { BuildContext } from '../core/navigator';
-import { DialogCard, showDialogFor } from './dialog_card';
+import { DialogCard, showDismissibleDialog } from './dialog_card';
 import { EditDialogButtons, EditNameField, useEditDialogSave } from './edit_dialog_parts';
 import { RoomIDSelector } from './room_id_selector';
 
@@ -45,8 +45,8 @@ NameAndRoomEditDialog.show = (
   roomId: number | undefined,
   title: string,
 ): Promise<void> =>
-  showDialogFor<void>(
+  showDismissibleDialog(
     context,
     <NameAndRoomEditDialog title={title} name={name} roomId={roomId} onSave={onSave} />,
-    { barrierDismissible: true, name: 'nameAndRoomEdit' },
-  ).then(() => undefined);
+    'nameAndRoomEdit',
+  );

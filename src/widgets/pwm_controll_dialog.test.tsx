@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { globalContext } from '../core/navigator';
 import { PWMControllDialog, type PWMControllDialogProps } from './pwm_controll_dialog';
 import { freshRootNavigator } from './navigator_test_kit';
+import { expectFlipsOnlyOnTrueAnswer, heldPowerAnswers } from '../test_support/held_power';
 
 beforeEach(() => {
   render(freshRootNavigator(<p>page</p>));
@@ -61,23 +62,9 @@ describe('PWMControllDialog', () => {
   });
 
   it('flips only on a true answer, and ignores a second tap while the first runs', async () => {
-    let answer!: (ok: boolean) => void;
-    const asked: boolean[] = [];
-    const { dialog } = open({
-      onToggle: (on) => {
-        asked.push(on);
-        return new Promise<boolean>((r) => (answer = r));
-      },
-    });
-    const bulb = within(dialog).getByRole('switch', { name: 'Strip power' });
-    fireEvent.click(bulb);
-    fireEvent.click(bulb);
-    expect(asked).toEqual([false]);
-    await act(async () => answer(false));
-    expect(bulb.getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(bulb);
-    await act(async () => answer(true));
-    expect(bulb.getAttribute('aria-checked')).toBe('false');
+    const power = heldPowerAnswers();
+    const { dialog } = open({ onToggle: power.ask });
+    await expectFlipsOnlyOnTrueAnswer(within(dialog).getByRole('switch', { name: 'Strip power' }), power);
     expect(within(dialog).getByRole('slider', { name: 'Strip level' })).toHaveProperty('disabled', true);
   });
 

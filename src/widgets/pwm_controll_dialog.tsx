@@ -5,7 +5,7 @@ import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
 import { showDialogFor } from './dialog_card';
 import { useSend } from './screen_requests';
-import { rangeOverlayStyle } from './slider_track_view';
+import { RangeOverlay } from './slider_track_view';
 import { disc, flexCentred, flexColumn } from './layout_styles';
 
 /** The PWM slider range, in percent: "off" is the switch's, not the slider's. */
@@ -104,24 +104,18 @@ function LevelSlider({
           }}
         />
       )}
-      <input
-        type="range"
-        aria-label={label}
+      <RangeOverlay
+        {...{ label, value, enabled }}
         min={pwmLowestLevel}
         max={pwmHighestLevel}
-        step="any"
-        value={value}
-        disabled={!enabled}
         dir={reversed ? 'rtl' : undefined}
-        onChange={(e) => {
+        onValue={(v) => {
           moved.current = true;
-          latest.current = Number(e.currentTarget.value);
-          onMoved(latest.current);
+          latest.current = v;
+          onMoved(v);
         }}
-        onPointerUp={end}
-        onKeyUp={end}
+        onRelease={end}
         onBlur={end}
-        style={rangeOverlayStyle(enabled)}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 // A range slider, 0-100 unless told otherwise, that tells a drag from the release that ends it.
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { colors } from '../constants/theme';
 
 export interface ReleaseSliderProps {
@@ -19,6 +19,25 @@ export interface ReleaseSliderProps {
   style?: CSSProperties;
 }
 
+/**
+ * Hands the latest `onRelease` the slider's value on the native change event, which comes once the
+ * slider is let go; React's onChange comes with every move.
+ */
+export function useReleaseValue(
+  input: RefObject<HTMLInputElement | null>,
+  onRelease: (value: number) => void,
+): void {
+  const release = useRef(onRelease);
+  release.current = onRelease;
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    const changed = () => release.current(Number(el.value));
+    el.addEventListener('change', changed);
+    return () => el.removeEventListener('change', changed);
+  }, [input]);
+}
+
 export function ReleaseSlider({
   value,
   label,
@@ -31,16 +50,7 @@ export function ReleaseSlider({
   style,
 }: ReleaseSliderProps) {
   const input = useRef<HTMLInputElement>(null);
-  const release = useRef(onRelease);
-  release.current = onRelease;
-  useEffect(() => {
-    const el = input.current;
-    if (!el) return;
-    // The native change event comes once the slider is let go; React's onChange comes with every move.
-    const onChange = () => release.current(Number(el.value));
-    el.addEventListener('change', onChange);
-    return () => el.removeEventListener('change', onChange);
-  }, []);
+  useReleaseValue(input, onRelease);
   return (
     <input
       ref={input}

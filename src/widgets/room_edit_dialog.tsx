@@ -2,11 +2,10 @@ import { roomON } from '../constants/rodovuzuda_icons';
 import { colors } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
 import { AssetImage } from './asset_image';
-import { DialogCard, showDialogFor } from './dialog_card';
+import { showDismissibleDialog } from './dialog_card';
 import {
-  DialogIconButton,
-  EditDialogButtons,
   EditNameField,
+  NameIconDialogFrame,
   useNameIconEdit,
   type EditDialogHandle,
 } from './edit_dialog_parts';
@@ -39,24 +38,23 @@ export function RoomEditDialog({ image, name, onChange, label }: RoomEditDialogP
   const { typed, icon, chooseIcon, saving, save } = useNameIconEdit(name, image, pickRoomIcon);
 
   return (
-    <DialogCard label="Edit Room">
-      <DialogIconButton label="Room icon" background={'transparent'} onTap={() => void chooseIcon()}>
-        <AssetImage path={roomON(icon)} size={48} />
-      </DialogIconButton>
-      <div style={{ padding: '16px 16px 0' }}>
-        <EditNameField
-          label="Room Name"
-          initial={name}
-          readOnly={saving}
-          onChanged={(t) => (typed.current = t)}
-        />
-      </div>
-      <EditDialogButtons
-        label={label ?? 'Save'}
-        saving={saving}
-        onSave={() => save(typed.current, icon !== image, (dialog) => onChange(typed.current, icon, dialog))}
+    <NameIconDialogFrame
+      label="Edit Room"
+      iconLabel="Room icon"
+      iconBackground="transparent"
+      icon={<AssetImage path={roomON(icon)} size={48} />}
+      onIconTap={() => void chooseIcon()}
+      saveLabel={label ?? 'Save'}
+      saving={saving}
+      onSave={() => save(typed.current, icon !== image, (dialog) => onChange(typed.current, icon, dialog))}
+    >
+      <EditNameField
+        label="Room Name"
+        initial={name}
+        readOnly={saving}
+        onChanged={(t) => (typed.current = t)}
       />
-    </DialogCard>
+    </NameIconDialogFrame>
   );
 }
 
@@ -68,8 +66,8 @@ RoomEditDialog.show = (
   onChange: RoomEdit,
   { label }: { label?: string } = {},
 ): Promise<void> =>
-  showDialogFor<void>(
+  showDismissibleDialog(
     context,
     <RoomEditDialog image={image} name={name} onChange={onChange} label={label} />,
-    { barrierDismissible: true, name: 'roomEdit' },
-  ).then(() => undefined);
+    'roomEdit',
+  );

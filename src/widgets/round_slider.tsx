@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { colorValues } from '../constants/theme';
 import { RoundSliderTrackShape, type SliderTrackTheme } from './round_slider_track_shape';
-import { rangeOverlayStyle, TrackSvg, useMeasuredWidth } from './slider_track_view';
+import { RangeOverlay, TrackSvg, useMeasuredWidth } from './slider_track_view';
 
 export interface RoundSliderProps {
   value: number;
@@ -69,9 +69,9 @@ export function RoundSlider({
 
   // The caller may redraw with a throttled value, so the end reports what the user last chose.
   const last = useRef<number | null>(null);
-  const change = (raw: string) => {
-    last.current = Number(raw);
-    onChanged?.(last.current);
+  const change = (v: number) => {
+    last.current = v;
+    onChanged?.(v);
   };
   const end = () => {
     if (last.current === null) return;
@@ -83,19 +83,7 @@ export function RoundSlider({
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height }}>
       {paint && <TrackSvg paint={paint} width={width} height={height} fade />}
-      <input
-        type="range"
-        aria-label={label}
-        min={min}
-        max={max}
-        step={step ?? 'any'}
-        value={value}
-        disabled={!enabled}
-        onChange={(e) => change(e.currentTarget.value)}
-        onPointerUp={end}
-        onKeyUp={end}
-        style={rangeOverlayStyle(enabled)}
-      />
+      <RangeOverlay {...{ label, min, max, step, value, enabled }} onValue={change} onRelease={end} />
     </div>
   );
 }

@@ -200,8 +200,9 @@ describe('useSend', () => {
 });
 
 describe('useLoad with the screen’s own failure text', () => {
+  const ownText = 'The lines could not be loaded.';
   function Lines({ load }: { load: () => Promise<LoadOutcome<string>> }) {
-    const { failure } = useLoad(load, [], { failureText: 'The lines could not be loaded.' });
+    const { failure } = useLoad(load, [], { failureText: ownText });
     return <p>{failure ? `failed: ${failure.message}` : 'no failure'}</p>;
   }
 
@@ -209,28 +210,16 @@ describe('useLoad with the screen’s own failure text', () => {
     [
       'a wrong-shaped reply',
       { ok: false, kind: 'unreadable', message: 'The reply could not be read' },
-      'The lines could not be loaded.',
+      ownText,
     ],
-    [
-      'a refusal without words',
-      { ok: false, kind: 'refused', message: 'Something went wrong' },
-      'The lines could not be loaded.',
-    ],
-    [
-      'a reply reading "Null"',
-      { ok: false, kind: 'refused', message: 'Null' },
-      'The lines could not be loaded.',
-    ],
+    ['a refusal without words', { ok: false, kind: 'refused', message: 'Something went wrong' }, ownText],
+    ['a reply reading "Null"', { ok: false, kind: 'refused', message: 'Null' }, ownText],
     [
       'a refusal in the cloud’s own words',
       { ok: false, kind: 'refused', message: 'Gateway offline' },
       'Gateway offline',
     ],
-    [
-      'a failed status',
-      { ok: false, kind: 'status', status: 500, message: 'Something went wrong' },
-      'The lines could not be loaded.',
-    ],
+    ['a failed status', { ok: false, kind: 'status', status: 500, message: 'Something went wrong' }, ownText],
   ])('%s says %s', async (_c, outcome, text) => {
     render(<Lines load={async () => outcome} />);
     expect(await screen.findByText(`failed: ${text}`)).toBeInTheDocument();

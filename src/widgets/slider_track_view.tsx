@@ -1,4 +1,11 @@
-import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { TrackCap, TrackPaint, TrackSegment } from './round_slider_track_shape';
 
 /** The SVG path of a half-disc cap. */
@@ -78,4 +85,39 @@ export function rangeOverlayStyle(enabled: boolean): CSSProperties {
     opacity: 0,
     cursor: enabled ? 'pointer' : 'default',
   };
+}
+
+/**
+ * The invisible range input laid over a drawn slider: it hands each value on as a number, and
+ * `onRelease` when the finger or the key lets go.
+ */
+export function RangeOverlay({
+  label,
+  enabled = true,
+  step = 'any',
+  onValue,
+  onRelease,
+  ...input
+}: {
+  label: string;
+  enabled?: boolean;
+  onValue: (value: number) => void;
+  onRelease: () => void;
+} & Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'type' | 'aria-label' | 'disabled' | 'onChange' | 'onPointerUp' | 'onKeyUp' | 'style'
+>) {
+  return (
+    <input
+      type="range"
+      aria-label={label}
+      step={step}
+      {...input}
+      disabled={!enabled}
+      onChange={(e) => onValue(Number(e.currentTarget.value))}
+      onPointerUp={onRelease}
+      onKeyUp={onRelease}
+      style={rangeOverlayStyle(enabled)}
+    />
+  );
 }

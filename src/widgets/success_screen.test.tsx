@@ -28,6 +28,16 @@ function show(message?: string, context = globalContext()) {
   return settled;
 }
 
+/** The screen and its call stay open for `ms` less one, then both close. */
+async function expectOpenUntil(ms: number, call: { done: boolean }) {
+  await advance(ms - 1);
+  expect(call.done).toBe(false);
+  expect(screen.getByRole('status')).toBeInTheDocument();
+  await advance(1);
+  expect(call.done).toBe(true);
+  expect(screen.queryByRole('status')).not.toBeInTheDocument();
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   resetOverlayLayer();
@@ -49,12 +59,7 @@ describe('SuccessScreen.show', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Scene saved');
     expect(document.querySelector('[data-asset="icon/done.json"]')).not.toBeNull();
 
-    await advance(2799);
-    expect(call.done).toBe(false);
-    expect(screen.getByRole('status')).toBeInTheDocument();
-    await advance(1);
-    expect(call.done).toBe(true);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await expectOpenUntil(2800, call);
   });
 
   it('closes 2800 ms after the latest call, not after an earlier one', async () => {
@@ -69,11 +74,7 @@ describe('SuccessScreen.show', () => {
     expect(first.done).toBe(true);
     expect(screen.getByRole('status')).toHaveTextContent('Updated');
 
-    await advance(999);
-    expect(screen.getByRole('status')).toBeInTheDocument();
-    await advance(1);
-    expect(second.done).toBe(true);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await expectOpenUntil(1000, second);
   });
 
   it('shows the animation alone when there is no message', async () => {

@@ -1,17 +1,10 @@
 import type { BuildContext } from '../core/navigator';
 import { colors } from '../constants/theme';
 import { useNotifier } from '../core/store_registry';
-import {
-  blockTouches,
-  ensureOverlayReachable,
-  openOverlay,
-  overlayCardColor,
-  takeKeyboardFocus,
-} from './error_dialog';
+import { blockTouches, ensureOverlayReachable, openOverlay, takeKeyboardFocus } from './error_dialog';
 import type { OverlayText } from './error_dialog';
-import { LoadingScreenController, centredOverlayLayer } from './loading_screen';
+import { LoadingScreenController, centredOverlayLayer, overlayCard } from './loading_screen';
 import { VectorAnimation } from './vector_animation';
-import { flexColumn } from './layout_styles';
 
 export const successDisplayMs = 2800;
 
@@ -66,15 +59,7 @@ function SuccessOverlay({ state }: { state: OverlayText }) {
     <div style={centredOverlayLayer} {...blockTouches}>
       <div
         role="status"
-        style={{
-          ...flexColumn,
-          alignItems: 'center',
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-          padding: '20px 50px',
-          borderRadius: 10,
-          background: overlayCardColor,
-        }}
+        style={{ ...overlayCard, maxWidth: '100%', boxSizing: 'border-box', padding: '20px 50px' }}
       >
         <VectorAnimation asset="icon/done.json" width={130} />
         {state.text && (

@@ -2,11 +2,16 @@
 import type { CSSProperties } from 'react';
 import { colors, spacing } from '../constants/theme';
 import type { BuildContext } from '../core/navigator';
-import type { PWMChannelPicker } from '../model_class/lighting/pwm_channel_picker';
 import { BulbIcon } from './bulb_icon';
 import { pillButton, smallSpinner } from './dialog_card';
 import { PWMControllDialog } from './pwm_controll_dialog';
-import { maxTimerHours, maxTimerMinutes, twoDigits, wheelStart } from './timer_dialog_rules';
+import {
+  maxTimerHours,
+  maxTimerMinutes,
+  type TimerChannel,
+  twoDigits,
+  wheelStart,
+} from './timer_dialog_rules';
 import { flexRow } from './layout_styles';
 
 const font: CSSProperties = { fontFamily: 'Poppins, sans-serif', color: colors.white, fontSize: 14 };
@@ -91,7 +96,7 @@ export function TimerTimeRow({
 }
 
 /** Opens the channel control; the levels go into the selection and the on/off button changes nothing. */
-export function openChannelControl(context: BuildContext, channel: PWMChannelPicker): Promise<void> {
+export function openChannelControl(context: BuildContext, channel: TimerChannel): Promise<void> {
   return PWMControllDialog.show(context, {
     name: channel.name ?? '',
     on: true,
@@ -112,7 +117,7 @@ export function openChannelControl(context: BuildContext, channel: PWMChannelPic
 }
 
 /** The channel's bulb, name and brightness; a tap opens its control. */
-export function TimerChannelTile({ channel, onTap }: { channel: PWMChannelPicker; onTap: () => void }) {
+export function TimerChannelTile({ channel, onTap }: { channel: TimerChannel; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -1,6 +1,5 @@
 // The timer dialogs' pure parts: the run time, the check of it, the request bodies and the texts.
 import type { JsonMap } from '../model_class/json_reader';
-import { PWMChannelPicker, PWMChannelPickerXLoads } from '../model_class/lighting/pwm_channel_picker';
 import type { Loads } from '../model_class/vanto_model';
 
 export const setTimeLabel = 'SET TIME';
@@ -40,10 +39,41 @@ export interface TimerTargetInputs {
   panelSaving: boolean;
 }
 
+/** A dimmer channel behind a load, as a timer dialog shows and changes it. */
+export interface TimerChannel {
+  id?: number;
+  name?: string;
+  brightness?: number;
+  warm?: number;
+  isTunable: boolean;
+  setBrightness(v: number | undefined): void;
+  seWarmness(v: number | undefined): void;
+  /** The channel's entry of the timer's `mapped_channel_data`. */
+  toJsonFromLoad(): JsonMap;
+}
+
+/** How the family that drives the channels makes them: for a load, and from a saved timer's entry. */
+export interface TimerChannels {
+  ofLoad: (load: Loads) => TimerChannel;
+  fromSaved: (m: JsonMap) => TimerChannel;
+}
+
+let timerChannels: TimerChannels | undefined;
+
+/** Set by the channels' family as its declaration loads, before a timer dialog opens. */
+export function setTimerChannels(channels: TimerChannels): void {
+  timerChannels = channels;
+}
+
+function registered(): TimerChannels {
+  if (!timerChannels) throw new Error('The timer channels are read before their family loaded');
+  return timerChannels;
+}
+
 /** A PWM-driven load (switch type 5, no DALI groups) gets a channel tile, at 100 and warm 1. */
-export function channelOfLoad(load: Loads | undefined): PWMChannelPicker | undefined {
+export function channelOfLoad(load: Loads | undefined): TimerChannel | undefined {
   if (!load || load.switchType !== 5 || load.daliGroups.length > 0) return undefined;
-  return PWMChannelPickerXLoads.toPicker(load);
+  return registered().ofLoad(load);
 }
 
 /** The `addTimer` body, keys in the cloud's order per kind. */
@@ -51,7 +81,7 @@ export function addTimerBody(
   t: TimerTargetInputs,
   runTime: string,
   saveOnPanel: boolean,
-  channel: PWMChannelPicker | undefined,
+  channel: TimerChannel | undefined,
 ): JsonMap {
   let body: JsonMap;
   if (t.coolUnitId) {
@@ -75,16 +105,14 @@ export function addTimerBody(
 }
 
 /** The saved timer's channels: the first is the one the dialog shows. */
-export function mappedChannelsOf(data: readonly JsonMap[] | undefined): PWMChannelPicker[] {
-  return (data ?? []).map((m) => PWMChannelPicker.fromJsonLoad(m));
+export function mappedChannelsOf(data: readonly JsonMap[] | undefined): TimerChannel[] {
+  if (!data || data.length === 0) return [];
+  const read = registered();
+  return data.map((m) => read.fromSaved(m));
 }
 
 /** The `editTimer` body; every mapped channel goes back, the first as the dialog left it. */
-export function editTimerBody(
-  timerId: number,
-  runTime: string,
-  channels: readonly PWMChannelPicker[],
-): JsonMap {
+export function editTimerBody(timerId: number, runTime: string, channels: readonly TimerChannel[]): JsonMap {
   const body: JsonMap = { timer_id: timerId, run_time: runTime };
   if (channels.length > 0) body.mapped_channel_data = channels.map((c) => c.toJsonFromLoad());
   return body;

@@ -10,15 +10,14 @@ import { Endpoint } from '../network/endpoints';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { CustomSwitch } from './custom_switch';
 import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
-import { ErrorDialog, showErrorDialog } from './error_dialog';
 import { LoadingScreen } from './loading_screen';
 import { useSend } from './screen_requests';
 import { SuccessDialog } from './success_dialog';
 import { openChannelControl, TimerChannelTile, TimerSendButton, TimerTimeRow } from './timer_dialog_parts';
+import { invalidTimeFailure, tellTimerFailure, type TimerFailure } from './timer_failure';
 import {
   addTimerBody,
   channelOfLoad,
-  invalidTimeMessage,
   isZeroTime,
   runTimeOf,
   saveOnTitle,
@@ -35,14 +34,6 @@ export interface TimerPopUpProps extends TimerTargetInputs {
   onAdded: () => void;
 }
 
-interface TimerFailure {
-  message: string;
-  type?: ErrorDialog;
-}
-
-const overlayError = (message: string, type?: ErrorDialog) =>
-  void showErrorDialog(globalContext(), message, type === undefined ? {} : { type }).catch(() => {});
-
 function TimerPopUp(p: TimerPopUpProps) {
   const context = useBuildContext();
   const close = useCloseDialog();
@@ -58,7 +49,7 @@ function TimerPopUp(p: TimerPopUpProps) {
     let failed: TimerFailure | undefined;
     await LoadingScreen.instance.add(context, async () => {
       if (isZeroTime(hours, minutes)) {
-        failed = { message: invalidTimeMessage, type: ErrorDialog.warning };
+        failed = invalidTimeFailure;
         return;
       }
       const body = addTimerBody(p, runTimeOf(hours, minutes), saveOn, channel);
@@ -81,8 +72,7 @@ function TimerPopUp(p: TimerPopUpProps) {
 
   // The spinner has gone by the time a failure is told.
   const setTime = async () => {
-    const failed = await send();
-    if (failed) overlayError(failed.message, failed.type);
+    tellTimerFailure(await send());
   };
 
   return (

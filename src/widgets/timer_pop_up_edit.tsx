@@ -8,16 +8,15 @@ import { Apis } from '../network/apis';
 import { Endpoint } from '../network/endpoints';
 import { openDeleteConfirmationDialog } from './delete_confirmation_dialog';
 import { DialogCard, showDialogFor, useCloseDialog } from './dialog_card';
-import { ErrorDialog, showErrorDialog } from './error_dialog';
 import { useSend } from './screen_requests';
 import { SuccessDialog } from './success_dialog';
 import { openChannelControl, TimerChannelTile, TimerSendButton, TimerTimeRow } from './timer_dialog_parts';
+import { invalidTimeFailure, tellTimerFailure, type TimerFailure } from './timer_failure';
 import {
   deleteTimerBody,
   deleteTimerLabel,
   editSetTimeLabel,
   editTimerBody,
-  invalidTimeMessage,
   isZeroTime,
   mappedChannelsOf,
   runTimeOf,
@@ -32,14 +31,6 @@ export interface TimerPopUpEditProps {
   minutes: string;
   mappedChannelData?: readonly JsonMap[];
 }
-
-interface TimerFailure {
-  message: string;
-  type?: ErrorDialog;
-}
-
-const overlayError = (message: string, type?: ErrorDialog) =>
-  void showErrorDialog(globalContext(), message, type === undefined ? {} : { type }).catch(() => {});
 
 function TimerPopUpEdit(p: TimerPopUpEditProps) {
   const context = useBuildContext();
@@ -65,7 +56,7 @@ function TimerPopUpEdit(p: TimerPopUpEditProps) {
 
   // Each button ignores its own presses until its request has been answered.
   const save = useSend(async () => {
-    if (isZeroTime(hours, minutes)) return { message: invalidTimeMessage, type: ErrorDialog.warning };
+    if (isZeroTime(hours, minutes)) return invalidTimeFailure;
     return post(editTimerBody(p.timerId, runTimeOf(hours, minutes), channels), Endpoint.editTimer, () => {});
   });
 
@@ -76,15 +67,11 @@ function TimerPopUpEdit(p: TimerPopUpEditProps) {
   );
 
   // The spinner has gone by the time a failure is told.
-  const tell = (failed: TimerFailure | undefined) => {
-    if (failed) overlayError(failed.message, failed.type);
-  };
-
-  const setTime = async () => tell(await save.run());
+  const setTime = async () => tellTimerFailure(await save.run());
 
   const deleteTimer = async () => {
     const yes = await openDeleteConfirmationDialog(context);
-    if (yes === true) tell(await remove.run());
+    if (yes === true) tellTimerFailure(await remove.run());
   };
 
   return (

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerFamily, unregisterFamily } from '../../families/family_registry';
-import { AvrModel } from '../../model_class/audio/avr_model';
-import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
-import { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { AvrModel } from '../yamaha_avr/model/avr_model';
+import { DoorLockModel } from '../door_lock/model/door_lock_model';
+import { Homeappliance } from '../homeconnect/models/homeappliance';
 import { HEOSAVR } from '../../model_class/audio/heos_avr';
-import { RussoundDevice } from '../../model_class/audio/russound_device';
+import { RussoundDevice } from '../russound/model/russound_device';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
-import { Hues } from '../../model_class/lighting/hues';
+import { Hues } from '../philips_hue/model/hues';
 import { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import { VisonicArea, VisionicSecuritySystemArmState } from '../../model_class/security/visonic_area';

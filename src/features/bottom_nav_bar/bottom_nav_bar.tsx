@@ -27,6 +27,7 @@ import { lazyScreen, loadChunkGraph } from '../../core/lazy_screen';
 import { families, withFamilies } from '../../families/family_registry';
 import { HomeScreen } from '../home_page/home_screen';
 import { afterNextPaint, whenIdle, whenIdleAfterFirstPaint } from '../../utils/when_idle';
+import { whenQuiet } from '../../utils/when_quiet';
 import { listenForFirebaseTokenChange } from './push_token';
 import { barGeometry, iconSize, portraitOnlyBelow, type BarGeometry } from './tab_bar_layout';
 import {
@@ -40,7 +41,7 @@ import { useKeyboardInset } from './use_keyboard_inset';
 import './bottom_nav_bar.css';
 
 // Home is drawn first; the other tabs' code loads once Home has painted, its first taps have had
-// their time and the page is idle (see `preloadTabsLater`), and a tab opened before that shows
+// their time and the page has been quiet a while (see `preloadTabsLater`), and a tab opened before that shows
 // the spinner while its code comes.
 // The tabs past Home read the families in full; their declarations' rest comes with their code.
 const RoomsScreen = lazyScreen(
@@ -55,18 +56,14 @@ export function preloadTabs(): Promise<void> {
   return Promise.all([RoomsScreen.preload(), DiscoverScreen.preload()]).then(() => undefined);
 }
 
-/** How long after Home's first paint the other tabs' code waits, so the first taps find the page free. */
-export const tabsPreloadDelayMs = 5000;
-
 /**
- * Loads the other tabs' code after Home's first taps have had their time: one tab per idle moment,
- * so each task adds one tab's module links and the tasks in between stay free for taps.
+ * Loads the other tabs' code once the page's downloads have been quiet a while after Home's first
+ * paint (its families' parts and replies in): one tab per idle moment, so each task adds one tab's
+ * module links and the tasks in between stay free for taps.
  */
 function preloadTabsLater(): void {
-  setTimeout(
-    () =>
-      whenIdle(() => void RoomsScreen.preload().then(() => whenIdle(() => void DiscoverScreen.preload()))),
-    tabsPreloadDelayMs,
+  whenQuiet(() =>
+    whenIdle(() => void RoomsScreen.preload().then(() => whenIdle(() => void DiscoverScreen.preload()))),
   );
 }
 

@@ -3,6 +3,7 @@ import './cctv_lists';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type LazyPart } from '../../families/family_registry';
+import { quickAccessTile } from '../../families/quick_access_tile';
 
 // Screens are opened by name with the arguments they were given.
 const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
@@ -12,15 +13,12 @@ registerFamily({
   kind: 'camera',
   title: 'Camera',
   lists: {},
-  quickAccess: {
-    id: 15,
-    order: 50,
+  quickAccess: quickAccessTile(15, 50, {
     label: 'Camera',
     picture: 'icon/discover_cctv.png',
     screen: 'CctvBrandScreen',
-    args: { title: 'Camera' },
-    title: 'Camera',
-  },
+    args: {},
+  }),
   screens: {
     // The Home tab's playing favourite camera.
     CameraPlaybackWindow: screen(() =>

@@ -1,11 +1,6 @@
 // The cameras past the Home tab: their screens by name, loaded by the registry with the first of them.
-import type { ComponentType } from 'react';
-import { lazyScreen } from '../../core/lazy_screen';
-import type { FamilyRest, LazyPart } from '../../families/family_registry';
-
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
+import type { FamilyRest } from '../../families/family_registry';
+import { familyScreen as screen } from '../../families/family_screen';
 
 export const cctvRest: FamilyRest = {
   screenPrefixes: ['Cctv', 'HikvisonCCTV'],
@@ -16,6 +11,7 @@ export const cctvRest: FamilyRest = {
     HikvisionSettings: screen(() => import('./hikvision_settings').then((m) => m.HikvisionSettings)),
     // The catalogue's Hikvision rows other than the alarm panel and the door phone sign in here.
     HikvisionLogin: screen(() => import('./hikvision_login').then((m) => m.HikvisionLogin)),
+    FavrtCameraScreen: screen(() => import('./favrt_camera').then((m) => m.FavrtCameraScreen)),
     HikvisonCCTVIntegrationScreen: screen(() =>
       import('./settings/hikvison_cctv_integration_screen').then((m) => m.HikvisonCCTVIntegrationScreen),
     ),

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { replyLimitMs, timedOutMessage } from '../../network/cloud_request';
 import { familyWithScreen } from '../../families/family_registry';
 import { CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { onTestClock } from '../../test_support/fake_clock';
 import { CctvAllLogs } from './cctv_all_logs';
 import { CctvBrandScreen } from './cctv_brand_screen';
 import { HikvisionLogin, setUpFailedText } from './hikvision_login';
@@ -79,14 +80,10 @@ describe('the camera sign-in', () => {
     let release = () => {};
     sim.control.failNext('cctvLogin', { heldUntil: new Promise<void>((r) => (release = r)) });
     // Only the reply limit runs on the test clock (Testing Library's waits need the real one).
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    await onTestClock(replyLimitMs(), () => {
       click('SETUP');
       click('SETUP');
-      await act(() => vi.advanceTimersByTimeAsync(replyLimitMs()));
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     expect((await overlay()).textContent).toContain(timedOutMessage);
     expect(screen.getByRole('textbox', { name: 'Hikvision IP', hidden: true })).toHaveValue('10.0.0.5');
     click('OK');
@@ -154,13 +151,9 @@ describe('the camera name settings', () => {
     click('OK');
     let release = () => {};
     sim.control.failNext('editCctvChannelName', { heldUntil: new Promise<void>((r) => (release = r)) });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    await onTestClock(replyLimitMs(), () => {
       click('Save');
-      await act(() => vi.advanceTimersByTimeAsync(replyLimitMs()));
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     // No answer in time is not told; the page stays until the answer comes.
     expect(screen.getByRole('textbox', { name: 'Camera Name' })).toHaveValue('Gate');
     release();

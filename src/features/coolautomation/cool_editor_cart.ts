@@ -2,7 +2,7 @@
 import { lookup } from '../../core/store_registry';
 import { changedPicks, type EditorCartDeclaration } from '../../families/family_registry';
 import { readInt, readString } from '../../model_class/json_reader';
-import type { CoolautomationIntegrationItem } from '../../model_class/climate/coolautomation_integration_item';
+import type { CoolautomationIntegrationItem } from './model/coolautomation_integration_item';
 import { CoolautomationIntegration } from './providers/coolautomation_integration';
 
 const cart = () => lookup(CoolautomationIntegration);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CoolautomationIntegrationItem } from '../../model_class/climate/coolautomation_integration_item';
+import { CoolautomationIntegrationItem } from './model/coolautomation_integration_item';
 import { hvacTappedState, hvacTile } from './cool_editor_sections';
 
 describe('an HVAC unit in the editors', () => {

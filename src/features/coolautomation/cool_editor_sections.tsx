@@ -3,7 +3,7 @@
 import { useStore } from '../../core/store_registry';
 import type { EditorCard, EditorSectionProps } from '../../families/family_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { CoolautomationIntegrationItem } from '../../model_class/climate/coolautomation_integration_item';
+import type { CoolautomationIntegrationItem } from './model/coolautomation_integration_item';
 import { StringExtension } from '../../utils/text_capitalise';
 import { CoolautomationIntegration } from './providers/coolautomation_integration';
 

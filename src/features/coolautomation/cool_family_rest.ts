@@ -1,10 +1,13 @@
 // The CoolMasterNet family past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
+import './model/cool_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { coolVoiceList } from './cool_voice_list';
 import { coolPickerFlag } from './cool_picker_flag';
 import { coolEditorCart } from './cool_editor_cart';
+import { coolEditItems } from './cool_room_edit_items';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen =
@@ -18,6 +21,7 @@ const panels = screen(() => import('./screens/coolmaster_control_screen'));
 const settings = screen(() => import('./screens/cooler_master_integration_screens'));
 
 export const coolRest: FamilyRest = {
+  voiceList: coolVoiceList,
   pickerFlag: coolPickerFlag,
   editorCart: coolEditorCart,
   editorSections: {
@@ -28,6 +32,7 @@ export const coolRest: FamilyRest = {
   screenPrefixes: ['Coolmaster', 'Coolautomation', 'CoolerMaster'],
   roomArea: lazyScreen(() => import('./screens/cool_area').then((m) => m.CoolArea), null),
   roomPlace: 'hvac',
+  roomEditItems: coolEditItems,
   setUp: {
     matches: (_code, brand) => brand === 5,
     target: (e) => ({

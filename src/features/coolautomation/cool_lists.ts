@@ -1,6 +1,6 @@
 // The air-conditioning family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
+import { CoolautomationRoom } from './model/coolautomation_room';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

@@ -2,7 +2,7 @@
 // new user's privileges or the favourite and selection lists.
 import { lookup } from '../../core/store_registry';
 import type { PickerFlagDeclaration } from '../../families/family_registry';
-import type { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
+import type { CoolautomationRoom } from './model/coolautomation_room';
 import { PrivilageCoolmasternet } from '../../model_class/privileges/privilage_items';
 import { AddLoads } from '../../providers/listing_loads';
 import { CoolautomationIntegration } from './providers/coolautomation_integration';

@@ -1,23 +1,16 @@
 // The DALI family: its lights and its groups, two kinds, and what each brings to the shared screens.
 // Every part that draws loads on first draw.
 import './dali_lists';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type TileLook } from '../../families/family_registry';
+import { dimmedStatus, switchedLook } from '../../families/tile_looks';
+import { quickAccessTile } from '../../families/quick_access_tile';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../model_class/lighting/dali_light';
 
-const picture = (on: boolean, colour: boolean) =>
-  on ? loadOn(colour ? 'hue_light' : 'bulb') : loadOff('bulb');
-
 export function daliLook(record: unknown): TileLook {
   const r = record as DaliLight | DaliGroup;
-  return {
-    title: r.name,
-    icon: picture(r.state, false),
-    status: r.state ? `${r.currentBrightness} %` : 'Off',
-    on: r.state,
-  };
+  return switchedLook(r.name, r.state, dimmedStatus(r.state, r.currentBrightness), 'bulb');
 }
 
 registerFamily({
@@ -29,15 +22,12 @@ registerFamily({
     () => import('./widget/dali_grid_tile').then((m) => m.FavouriteDaliLightTiles),
     null,
   ),
-  quickAccess: {
-    id: 28,
-    order: 10,
+  quickAccess: quickAccessTile(28, 10, {
     label: 'Dimming Lights',
     picture: 'icon/dimming_light.png',
     screen: 'DaliLightConfiguration',
-    args: { title: 'Dimming Lights', flag: false },
-    title: 'Dimming Lights',
-  },
+    args: { flag: false },
+  }),
   rest: () => import('./dali_family_rest').then((m) => m.daliLightRest),
 });
 

@@ -1,17 +1,25 @@
 // The DALI lights and groups past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
+import './model/dali_extra_data';
+import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import type { BuildContext } from '../../core/navigator';
 import { type FamilyRest } from '../../families/family_registry';
+import { typedPanorama } from '../../families/typed_panorama';
+import { daliGroupVoiceList, daliLightVoiceList } from './dali_voice_lists';
+import { daliPickerEntry } from './dali_picker_entry';
 import { lightingRest } from '../../families/lighting_rest';
+import { standingIcon } from '../../families/tile_looks';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../model_class/lighting/dali_light';
 import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import { daliEditorPickControl, daliEditorSections, daliScreens } from './dali_screens';
+import { daliGroupEditItems, daliLightEditItems } from './dali_room_edit_items';
+import { daliGroupModeList, daliLightModeList } from './dali_mode_lists';
+import { daliUserGrants } from './dali_user_grants';
 
-const picture = (on: boolean, colour: boolean) =>
-  on ? loadOn(colour ? 'hue_light' : 'bulb') : loadOff('bulb');
+const colourGroup = (g: DaliGroup) => g.groupType === 3 || g.groupType === 5;
+const picture = (on: boolean, colour: boolean) => standingIcon(on, colour ? 'hue_light' : 'bulb', 'bulb');
 
 const timerPopUp = (group: boolean) => (context: BuildContext, pick: unknown) =>
   import('./widgets/dali_timer_widget').then((m) =>
@@ -19,7 +27,12 @@ const timerPopUp = (group: boolean) => (context: BuildContext, pick: unknown) =>
   );
 
 export const daliLightRest: FamilyRest = {
+  voiceList: daliLightVoiceList,
+  pickerEntry: daliPickerEntry,
   screenPrefixes: ['Dali'],
+  roomEditItems: daliLightEditItems,
+  modeList: daliLightModeList,
+  userGrants: daliUserGrants,
   // The lights lead the room's "Lighting" grid, which the PWM channels and Hue lights share.
   ...lightingRest<DaliLight>(() => import('./dali_light_area').then((m) => m.DaliLightTiles), {
     hotspot: 'daliLight',
@@ -38,23 +51,21 @@ export const daliLightRest: FamilyRest = {
 };
 
 export const daliGroupRest: FamilyRest = {
+  voiceList: daliGroupVoiceList,
+  pickerEntry: daliPickerEntry,
   roomArea: lazyScreen(() => import('./dali_group_area').then((m) => m.DaliGroupArea), null),
   roomPlace: 'lightingGroups',
-  panorama: {
+  roomEditItems: daliGroupEditItems,
+  modeList: daliGroupModeList,
+  panorama: typedPanorama<DaliGroup>({
     hotspot: 'daliGroup',
     list: 'roomDaliGroups',
     // A colour group (3 or 5) shows the colour bulb.
-    look: (record) => {
-      const g = record as DaliGroup;
-      return { icon: picture(g.state, g.groupType === 3 || g.groupType === 5), on: g.state, name: g.name };
-    },
+    look: (g) => ({ icon: picture(g.state, colourGroup(g)), on: g.state, name: g.name }),
     gestures: () => import('./dali_panorama').then((m) => m.daliGroupGestures),
-    editorIcon: (record) => {
-      const type = (record as DaliGroup).groupType;
-      return loadOn(type === 3 || type === 5 ? 'hue_light' : 'bulb');
-    },
+    editorIcon: (g) => loadOn(colourGroup(g) ? 'hue_light' : 'bulb'),
     saveKey: 'dali_group_id',
-  },
+  }),
   editorPickControl: daliEditorPickControl,
   timerPick: timerPopUp(true),
 };

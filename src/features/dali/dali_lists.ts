@@ -3,6 +3,7 @@ import { declareDeviceLists } from '../../network/store/device_lists';
 import { DaliController } from '../../model_class/lighting/dali_controller';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
+import './service/dali_store_requests';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

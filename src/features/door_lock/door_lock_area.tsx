@@ -4,7 +4,7 @@ import { useLeaveSignal } from '../../core/leave_signal';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import { FamilyTileList } from '../../families/family_tile';
-import type { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import type { DoorLockModel } from './model/door_lock_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { runAction } from '../../widgets/actions/run_action';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';

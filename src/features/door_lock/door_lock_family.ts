@@ -1,15 +1,16 @@
 // The door-lock family: what it brings to the shared screens. Its parts load on first draw.
 import './door_lock_lists';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
-import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { standingIcon } from '../../families/tile_looks';
+import { quickAccessTile } from '../../families/quick_access_tile';
+import { isLocked, type DoorLockModel } from './model/door_lock_model';
 
 export function doorLockLook(record: unknown): TileLook {
   const lock = record as DoorLockModel;
   const locked = isLocked(lock);
   return {
     title: lock.name ?? 'Door Lock',
-    icon: lock.state === 1 ? loadOn('lock') : loadOff('lock'),
+    icon: standingIcon(lock.state === 1, 'lock'),
     status: locked ? 'Locked' : 'Unlocked',
     on: locked,
   };
@@ -21,14 +22,12 @@ registerFamily({
   lists: { favourite: 'favdoorLock', room: 'roomDoorLocks' },
   tile: doorLockLook,
   favouriteTaps: () => import('./favourite_door_lock_taps').then((m) => m.favouriteDoorLockTaps),
-  quickAccess: {
-    id: 9,
-    order: 30,
+  quickAccess: quickAccessTile(9, 30, {
     label: 'Dool Lock',
     picture: 'icon/door_icon.png',
     screen: 'DoorLists',
-    args: { title: 'Doorlock', flag: false },
     title: 'Doorlock',
-  },
+    args: { flag: false },
+  }),
   rest: () => import('./door_lock_family_rest').then((m) => m.doorLockRest),
 });

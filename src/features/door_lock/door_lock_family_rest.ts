@@ -1,21 +1,23 @@
 // The door-lock family past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
+import './model/door_lock_extra_data';
+import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
-import type { ComponentType } from 'react';
-import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { type FamilyRest } from '../../families/family_registry';
+import { typedPanorama } from '../../families/typed_panorama';
+import { doorLockVoiceList } from './door_lock_voice_list';
+import { familyScreen as screen } from '../../families/family_screen';
+import { standingIcon } from '../../families/tile_looks';
 import { doorLockEditorCart } from './door_lock_editor_cart';
-import { type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { type DoorLockModel } from './model/door_lock_model';
 import { doorLockAutomation } from './door_lock_automation';
 import { doorLockPickerPicks } from './door_lock_picker_picks';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
-
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 export const doorLockRest: FamilyRest = {
+  voiceList: doorLockVoiceList,
   editorCart: doorLockEditorCart,
   roomArea: lazyScreen(() => import('./door_lock_area').then((m) => m.DoorLockArea), null),
   roomPlace: 'doorLocks',
@@ -41,26 +43,15 @@ export const doorLockRest: FamilyRest = {
     ),
     automation: doorLockAutomation,
   },
-  panorama: {
+  panorama: typedPanorama<DoorLockModel>({
     hotspot: 'yaleDoorLock',
     list: 'roomDoorLocks',
-    look: (record) => {
-      const lock = record as DoorLockModel;
-      const on = lock.state === 1;
-      return { icon: on ? loadOn('lock') : loadOff('lock'), on };
-    },
+    look: (lock) => ({ icon: standingIcon(lock.state === 1, 'lock'), on: lock.state === 1 }),
     gestures: () => import('./door_lock_panorama_tap').then((m) => m.doorLockGestures),
     editorIcon: () => loadOn('lock'),
     saveKey: 'door_lock_id',
-  },
-  setUp: {
-    matches: (code) => code === 9,
-    target: (e) => ({
-      screen: 'DoorLockAddIntegrationView',
-      title: 'Door Lock',
-      args: { entityCode: e.entityCode },
-    }),
-  },
+  }),
+  setUp: setUpOnCode(9, 'DoorLockAddIntegrationView', 'Door Lock', { entityCode: true }),
   setUpOrder: 180,
   screens: {
     DoorLists: screen(() => import('./door_lists').then((m) => m.DoorLists)),

@@ -1,6 +1,6 @@
 // The door lock family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { DoorLockModel } from './model/door_lock_model';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

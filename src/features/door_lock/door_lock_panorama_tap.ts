@@ -2,7 +2,7 @@
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { PanoramaGestures, PanoramaTools } from '../../families/family_registry';
-import type { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import type { DoorLockModel } from './model/door_lock_model';
 import { statusMessage } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';

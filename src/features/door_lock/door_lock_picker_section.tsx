@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lookup } from '../../core/store_registry';
 import type { PickerSectionProps } from '../../families/family_registry';
-import type { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import type { DoorLockModel } from './model/door_lock_model';
 import { PrivilageDoorLock } from '../../model_class/privileges/privilage_items';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 import { AddLoads } from '../../providers/listing_loads';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log';
 import { lookup } from '../../core/store_registry';
-import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../families/family_tile';
+import { preloadFavouriteTaps } from '../../families/family_tile';
+import { familyTilePlaces } from '../../families/family_tile_places';
 import { DoorLockArea } from './door_lock_area';
-import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
@@ -22,23 +22,14 @@ const BEDROOM = 21;
 const FRONT_DOOR = 71;
 
 /** The two places a lock is switched from: what they draw, what fills them, what a reload asks. */
+const [favourite, room] = familyTilePlaces('doorLock', {
+  place: 'a room lock',
+  roomId: BEDROOM,
+  Area: DoorLockArea,
+});
 const places = [
-  {
-    place: 'a favourite',
-    draw: () => <FavouriteFamilyTiles family={familyOf('doorLock')!} />,
-    fill: (s: ProviderApiCall) => s.fetchList('favLoads'),
-    reload: 'listFavLoad',
-    reloadBody: {},
-    accepted: ['medium'],
-  },
-  {
-    place: 'a room lock',
-    draw: () => <DoorLockArea roomId={BEDROOM} />,
-    fill: (s: ProviderApiCall) => s.getVantosWithRoomLoads(BEDROOM),
-    reload: 'listRoomLoad',
-    reloadBody: { call_from_push: 'FALSE', room_id: BEDROOM },
-    accepted: ['medium', 'light'],
-  },
+  { ...favourite, reloadBody: {}, accepted: ['medium'] },
+  { ...room, reloadBody: { call_from_push: 'FALSE', room_id: BEDROOM }, accepted: ['medium', 'light'] },
 ];
 type Place = (typeof places)[number];
 

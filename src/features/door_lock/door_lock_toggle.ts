@@ -1,4 +1,4 @@
-import { isLocked, type DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { isLocked, type DoorLockModel } from './model/door_lock_model';
 import { Endpoint } from '../../network/endpoints';
 import type { ProviderApiCall } from '../../network/provider_api_call';
 import { afterDelay } from '../../utils/delay';

@@ -1,5 +1,5 @@
 import type { FavouriteTaps } from '../../families/family_registry';
-import type { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import type { DoorLockModel } from './model/door_lock_model';
 import { runAction } from '../../widgets/actions/run_action';
 import { favouriteDoorLockToggle } from './door_lock_toggle';
 

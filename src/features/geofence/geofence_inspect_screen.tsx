@@ -4,12 +4,10 @@ import { mdiArrowDown, mdiArrowUp, mdiFormatListBulleted } from '@mdi/js';
 import { colors, colorValues } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import type { LocationAutomation } from '../../model_class/location_automation/location_automation';
-import { currentPosition } from '../../platform/current_position';
 import type { MapView } from '../../platform/map_view';
-import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { circleZoom, frameOf, mapPoint } from './geofence_map';
-import { MapPage, roundButton } from './map_page_parts';
+import { MapPage, roundButton, showOwnPosition } from './map_page_parts';
 import { unframed, whiteOnDarkCard } from '../../widgets/layout_styles';
 
 /** The lines under a record's name: its switch, range and, in the sheet, its direction. */
@@ -46,13 +44,7 @@ export function GeofenceInspectScreen({ list }: { list: readonly LocationAutomat
         weight: 2,
       });
     }
-    void AppPermisionService.location()
-      .then(() => currentPosition())
-      .then((here) => {
-        if (!here || !context.mounted) return;
-        m.showOwnPosition(here);
-        goTo(here.lat, here.lng);
-      });
+    showOwnPosition(context, m, (here) => goTo(here.lat, here.lng));
   };
 
   return (

@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { mdiCheck } from '@mdi/js';
 import { colors, colorValues } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
-import { currentPosition } from '../../platform/current_position';
 import type { MapPoint, MapView } from '../../platform/map_view';
-import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { circleZoom, frameOf, mapPoint } from './geofence_map';
-import { MapPage, roundButton } from './map_page_parts';
+import { MapPage, roundButton, showOwnPosition } from './map_page_parts';
 import { flexRow } from '../../widgets/layout_styles';
 
 export const minRadius = 50;
@@ -62,13 +60,7 @@ export function GeofenceLocationPicker({ latitude, longitude, range, onDone }: G
       drawCircle(m, point, radius);
       return;
     }
-    void AppPermisionService.location()
-      .then(() => currentPosition())
-      .then((here) => {
-        if (!here || !context.mounted) return;
-        m.showOwnPosition(here);
-        m.moveCamera(here, pickerZoom);
-      });
+    showOwnPosition(context, m, (here) => m.moveCamera(here, pickerZoom));
   };
 
   return (

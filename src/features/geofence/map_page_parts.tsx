@@ -3,9 +3,23 @@
 import { mdiArrowLeft } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { colors, colorValues } from '../../constants/theme';
-import type { MapView } from '../../platform/map_view';
+import type { BuildContext } from '../../core/navigator';
+import { currentPosition } from '../../platform/current_position';
+import type { MapPoint, MapView } from '../../platform/map_view';
+import { AppPermisionService } from '../../utils/app_permissions';
 import { MdiIcon } from '../../widgets/mdi_icon';
 import { GeofenceMap, startCamera } from './geofence_map';
+
+/** Once location may be used, marks the phone's own place on `m` and hands it on, while the screen stands. */
+export function showOwnPosition(context: BuildContext, m: MapView, then: (here: MapPoint) => void): void {
+  void AppPermisionService.location()
+    .then(() => currentPosition())
+    .then((here) => {
+      if (!here || !context.mounted) return;
+      m.showOwnPosition(here);
+      then(here);
+    });
+}
 
 export const roundButton = {
   width: 40,

@@ -1,19 +1,23 @@
 // The HEOS players past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import type { ComponentType } from 'react';
+import './model/heos_extra_data';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
-import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { type FamilyRest } from '../../families/family_registry';
+import { typedPanorama } from '../../families/typed_panorama';
+import { heosVoiceList } from './heos_voice_list';
+import { familyScreen as screen } from '../../families/family_screen';
+import { heosPickerEntry } from './heos_picker_entry';
+import { heosEditItems } from './heos_room_edit_items';
 import type { HEOSAVR } from '../../model_class/audio/heos_avr';
-
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 const openers = () => import('./heos_openers');
 
 export const heosRest: FamilyRest = {
+  voiceList: heosVoiceList,
+  pickerEntry: heosPickerEntry,
   roomMapping: {
     via: 'heosavr',
     send: async (request) => {
@@ -32,17 +36,15 @@ export const heosRest: FamilyRest = {
   screenPrefixes: ['HEOS', 'Heos'],
   roomTiles: lazyScreen(() => openers().then((m) => m.HeosRoomTiles), null),
   roomPlace: 'entertainment',
-  panorama: {
+  roomEditItems: heosEditItems,
+  panorama: typedPanorama<HEOSAVR>({
     hotspot: 'heosAVR',
     list: 'roomHeosAvrs',
-    look: (record) => ({ icon: loadOn('avr'), on: true, name: (record as HEOSAVR).name }),
+    look: (player) => ({ icon: loadOn('avr'), on: true, name: player.name }),
     gestures: () => openers().then((m) => m.heosPanoramaGestures),
     saveKey: 'heos_avr_id',
-  },
-  setUp: {
-    matches: (code) => code === 35,
-    target: () => ({ screen: 'HEOSDiscoverPage', title: 'HEOS', args: {} }),
-  },
+  }),
+  setUp: setUpOnCode(35, 'HEOSDiscoverPage', 'HEOS'),
   setUpOrder: 30,
   screens: {
     HEOSListDevicesScreen: screen(() =>

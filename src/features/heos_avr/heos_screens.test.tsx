@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { HEOSAVRProvider } from './providers/heos_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { onTestClock } from '../../test_support/fake_clock';
 import { HeosDeviceScreen, notSupportedText } from './screen/heos_device_screen';
 import { scrollRestMs } from './screen/heos_parts';
 import { HEOSDeviceList } from './screen/heos_device_list_page';
@@ -215,13 +216,9 @@ describe('music browsing', () => {
     );
     await screen.findByRole('button', { name: /^Sunrise 40/ });
     // The scroll comes to rest on the test clock; the simulator answers in real time.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    await onTestClock(scrollRestMs, () => {
       fireEvent.scroll(list);
-      await act(() => vi.advanceTimersByTimeAsync(scrollRestMs));
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     await act(() => sim.control.idle());
     expect(ranges()).toHaveLength(2);
     await press('Play this playlist');
@@ -239,13 +236,9 @@ describe('music browsing', () => {
     fireEvent.scroll(list);
     await waitFor(() => expect(ranges()).toHaveLength(2));
     // The second scroll comes to rest on the test clock while the page is still held.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    await onTestClock(scrollRestMs, () => {
       fireEvent.scroll(list);
-      await act(() => vi.advanceTimersByTimeAsync(scrollRestMs));
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     release();
     await screen.findByRole('button', { name: /^Sunrise 40/ });
     await act(() => sim.control.idle());

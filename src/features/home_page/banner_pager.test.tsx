@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderRoot } from '../../test_support/signed_in_screen';
+import { changeWeatherUnit, clearAddBanner } from '../../network/store_operations';
 import { autoScrollMs, BannerPager } from './banner_pager';
 import { homeScreenFile } from './home_test_kit';
 
@@ -80,7 +81,7 @@ describe('the banner pager', () => {
     act(() => vi.advanceTimersByTime(7 * autoScrollMs));
     expect(current()).toBe(7);
     vi.useRealTimers();
-    act(() => app.store.clearAddBanner());
+    act(() => clearAddBanner(app.store));
     expect([current(), dots()]).toEqual([5, 'Page 6 of 6']);
   });
 
@@ -125,7 +126,7 @@ describe('the weather card', () => {
   it('changing the unit changes both numbers at once', async () => {
     await mountPager();
     const weather = await card();
-    act(() => app.store.changeWeatherUnit());
+    act(() => changeWeatherUnit(app.store));
     expect(within(weather).getByLabelText('Temperature 73°')).toBeInTheDocument();
     expect(weather).toHaveTextContent('feels like 75°');
   });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { shallowEqual, useStore } from '../../core/store_registry';
 import { useNavigator, useRoute } from '../../core/navigator';
@@ -114,7 +114,8 @@ export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
     (s) => ({ banners: s.banners, hasWeather: s.weather !== undefined }),
     shallowEqual,
   );
-  const pages = useMemo(() => bannerPages(banners, hasWeather), [banners, hasWeather]);
+  // New banners and their pictures are drawn in a background render, never in one long task.
+  const pages = useDeferredValue(useMemo(() => bannerPages(banners, hasWeather), [banners, hasWeather]));
   const [index, setIndex] = useState(0);
   const shown = clampPage(index, pages.length);
   const scroller = useRef<HTMLDivElement>(null);
@@ -135,7 +136,8 @@ export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
       if (held.current || (route !== null && navigator.top !== route) || globalThis.document?.hidden) return;
       const next = (shownRef.current + 1) % pages.length;
       shownRef.current = next;
-      setIndex(next);
+      // A background render: the turn never holds up a tap.
+      startTransition(() => setIndex(next));
       const el = scroller.current;
       el?.scrollTo?.({ left: next * el.clientWidth, behavior: 'smooth' });
     }, autoScrollMs);
@@ -146,7 +148,7 @@ export const BannerPager = memo(function BannerPager(props: BannerPagerProps) {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
     const at = Math.round(el.scrollLeft / el.clientWidth);
-    if (at !== shownRef.current) setIndex(at);
+    if (at !== shownRef.current) startTransition(() => setIndex(at));
   };
   const hold = () => {
     held.current = true;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { expect, it } from 'vitest';
 import { NavigatorStore } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
+import { DoorLockModel } from '../door_lock/model/door_lock_model';
 import { Loads } from '../../model_class/vanto_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { appStoresForEach } from '../../test_support/app_stores_for_each';

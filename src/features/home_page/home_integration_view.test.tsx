@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorStore, NavigatorView } from '../../core/navigator';
+import { addOrRemoveHomeIntegrationViewOrder } from '../../network/store_operations';
 import { setWindow, signedInScreen } from '../../test_support/signed_in_screen';
 import { HomeIntegrationView } from './home_integration_view';
 
@@ -23,7 +24,7 @@ describe('Quick Access', () => {
   it('takes no room at all while nothing is chosen, and follows the store', () => {
     mount([]);
     expect(area()).toBeNull();
-    act(() => app.store.addOrRemoveHomeIntegrationViewOrder(2));
+    act(() => addOrRemoveHomeIntegrationViewOrder(app.store, 2));
     expect(tiles()).toEqual(['Philips Hue']);
   });
 

@@ -10,6 +10,7 @@ import { userDetails } from '../../core/user_details';
 import { TextStyles } from '../../constants/text_styles';
 import type { AvailableHome } from '../../model_class/available_home';
 import { Online, ProviderApiCall } from '../../network/provider_api_call';
+import { favAccIsNotEmpty, favAccLength, favRefreshFailed } from '../../network/store_operations';
 import { platform } from '../../platform/platform';
 import { Counter } from '../../providers/counter';
 import { PageProvider, PageState } from '../../providers/page_provider';
@@ -167,10 +168,10 @@ export function HomeScreen() {
     (s) => ({
       hubOnline: s.hubOnline,
       hasNotification: s.hasNotification,
-      favAccIsNotEmpty: s.favAccLength > 0,
-      favAccLength: s.favAccLength,
+      favAccIsNotEmpty: favAccIsNotEmpty(s),
+      favAccLength: favAccLength(s),
       homeViewOrder: s.homeViewOrder,
-      favRefreshFailed: s.favRefreshFailed,
+      favRefreshFailed: favRefreshFailed(s),
     }),
     shallowEqual,
   );

@@ -2,7 +2,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
-import type { Homeappliance } from '../../model_class/appliances/homeappliance';
+import type { Homeappliance } from './models/homeappliance';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { CompactDeviceTile } from '../../widgets/compact_device_tile';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';

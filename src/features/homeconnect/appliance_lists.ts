@@ -1,6 +1,6 @@
 // The home-appliance family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { Homeappliance } from './models/homeappliance';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

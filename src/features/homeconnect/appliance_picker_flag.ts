@@ -2,7 +2,8 @@
 // new user's privileges or the favourite and selection lists.
 import { lookup } from '../../core/store_registry';
 import { cartPickerFlag } from '../../families/cart_picker_flag';
-import type { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { privilegeSide } from '../../families/cart_sides';
+import type { Homeappliance } from './models/homeappliance';
 import { PrivilageHomeappliance } from '../../model_class/privileges/privilage_items';
 import { HomeconnectIntegration } from './providers/homeconnect_integration';
 
@@ -13,14 +14,12 @@ export const appliancePickerFlag = cartPickerFlag<Homeappliance>({
     remove: (a) => lookup(HomeconnectIntegration).removeItem(a.haId ?? ''),
     items: () => [...lookup(HomeconnectIntegration).items.values()],
   },
-  privilege: {
-    add: (a, cart) =>
-      cart.addPrivilegeHomeAppliance(
-        new PrivilageHomeappliance({ deviceIds: a.id, entityHomeId: a.entityHomeMapId, name: a.name }),
-      ),
-    remove: (a, cart) => cart.removePrivilegeHomeAppliance(a.id ?? 0),
-    has: (a, cart) => cart.homeAppliancePrivileges.some((e) => e.deviceIds === a.id),
-  },
+  privilege: privilegeSide(
+    PrivilageHomeappliance,
+    'addPrivilegeHomeAppliance',
+    'removePrivilegeHomeAppliance',
+    'homeAppliancePrivileges',
+  ),
   selection: {
     add: (a, cart) => {
       cart.addHomeappliance(a);

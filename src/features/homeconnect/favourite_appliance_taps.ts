@@ -1,5 +1,5 @@
 import type { FavouriteTaps } from '../../families/family_registry';
-import type { Homeappliance } from '../../model_class/appliances/homeappliance';
+import type { Homeappliance } from './models/homeappliance';
 import { openAppliance } from './open_appliance';
 
 /**

@@ -3,7 +3,7 @@ import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
 import { eachKeyed, keyedPicks, mapCart } from '../../families/keyed_picks';
 import { readString } from '../../model_class/json_reader';
-import type { HomeconnectIntegrationItem } from '../../model_class/appliances/homeconnect_integration_item';
+import type { HomeconnectIntegrationItem } from './models/homeconnect_integration_item';
 import { HomeconnectIntegration } from './providers/homeconnect_integration';
 
 const cart = () => lookup(HomeconnectIntegration);

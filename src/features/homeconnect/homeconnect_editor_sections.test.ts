@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HomeconnectIntegrationItem } from '../../model_class/appliances/homeconnect_integration_item';
+import { HomeconnectIntegrationItem } from './models/homeconnect_integration_item';
 import { applianceStatus } from './homeconnect_editor_sections';
 
 describe('an appliance in the scene editor', () => {

@@ -4,7 +4,7 @@ import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { useStore } from '../../core/store_registry';
 import type { EditorCard, EditorSectionProps } from '../../families/family_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { HomeconnectIntegrationItem } from '../../model_class/appliances/homeconnect_integration_item';
+import type { HomeconnectIntegrationItem } from './models/homeconnect_integration_item';
 import { StringExtension } from '../../utils/text_capitalise';
 import { HomeconnectIntegration } from './providers/homeconnect_integration';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { globalContext, rootNavigator } from '../../core/navigator';
 import { familyOf } from '../../families/family_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { Homeappliance } from './models/homeappliance';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { roomApplianceLook } from './appliance_area';
 import { favouriteApplianceTaps } from './favourite_appliance_taps';

@@ -2,7 +2,8 @@
 import './appliance_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
-import type { Homeappliance } from '../../model_class/appliances/homeappliance';
+import { quickAccessTile } from '../../families/quick_access_tile';
+import type { Homeappliance } from './models/homeappliance';
 
 /** Whether it runs, is idle or cannot be reached. */
 export function applianceStatus(a: Homeappliance): string {
@@ -27,14 +28,11 @@ registerFamily({
   lists: { favourite: 'favHomeAppliances', room: 'roomHomeAppliances' },
   tile: favouriteApplianceLook,
   favouriteTaps: () => import('./favourite_appliance_taps').then((m) => m.favouriteApplianceTaps),
-  quickAccess: {
-    id: 23,
-    order: 80,
+  quickAccess: quickAccessTile(23, 80, {
     label: 'Home Connect',
     picture: 'icon/homeconnect.png',
     screen: 'HomeconnectListingPage',
-    args: { title: 'Home Connect' },
-    title: 'Home Connect',
-  },
+    args: {},
+  }),
   rest: () => import('./homeconnect_family_rest').then((m) => m.homeconnectRest),
 });

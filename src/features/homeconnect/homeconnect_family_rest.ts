@@ -1,10 +1,12 @@
 // The Home Connect family past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
+import './models/homeconnect_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
 import { appliancePickerFlag } from './appliance_picker_flag';
 import { homeconnectEditorCart } from './homeconnect_editor_cart';
+import { applianceEditItems } from './appliance_room_edit_items';
 
 // A page is opened by name with its arguments as props.
 const page = (load: () => Promise<ComponentType<never>>) =>
@@ -27,6 +29,7 @@ export const homeconnectRest: FamilyRest = {
   screenPrefixes: ['Homeconnect'],
   roomArea: lazyScreen(() => import('./appliance_area').then((m) => m.ApplianceArea), null),
   roomPlace: 'homeConnect',
+  roomEditItems: applianceEditItems,
   screens: {
     HomeconnectLogin: page(() => import('./screens/login_page').then((m) => m.HomeconnectLogin)),
     HomeconnectListingPage: page(() =>

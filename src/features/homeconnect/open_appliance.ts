@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../core/navigator';
 import { globalContext } from '../../core/navigator';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { Homeappliance } from '../../model_class/appliances/homeappliance';
+import type { Homeappliance } from './models/homeappliance';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { isStateType, opensPage } from './utils/configuration';
 

@@ -2,6 +2,7 @@
 import './ir_remote_lists';
 import { IRIcons } from '../../constants/ir_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
+import { quickAccessTile } from '../../families/quick_access_tile';
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 
 export function irDeviceLook(record: unknown): TileLook {
@@ -17,13 +18,10 @@ registerFamily({
   lists: { favourite: 'favIRdevices', room: 'roomIRdevices' },
   tile: irDeviceLook,
   favouriteTaps: () => parts().then((m) => m.favouriteIrTaps),
-  quickAccess: {
-    id: 27,
-    order: 110,
+  quickAccess: quickAccessTile(27, 110, {
     label: 'Remote Devices',
     picture: 'icon/remote_controller.png',
     screen: 'BroadlinkIRRemoteControllerListDevicesScreen',
-    title: 'Remote Devices',
-  },
+  }),
   rest: () => import('./ir_remote_family_rest').then((m) => m.irRemoteRest),
 });

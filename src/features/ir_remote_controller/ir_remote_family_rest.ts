@@ -1,16 +1,23 @@
 // The infrared remotes past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
+import './model/ir_extra_data';
 import { IRIcons } from '../../constants/ir_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
+import { typedPanorama } from '../../families/typed_panorama';
+import { irVoiceList } from './ir_voice_list';
+import { irPickerEntry } from './ir_picker_entry';
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 const parts = () => import('./ir_remote_parts');
 const actions = () => import('./ir_action_parts');
 const settings = () => import('./ir_settings_parts');
 
 export const irRemoteRest: FamilyRest = {
+  voiceList: irVoiceList,
+  pickerEntry: irPickerEntry,
   roomMapping: {
     via: 'irremote',
     send: async (request, token) => {
@@ -25,21 +32,15 @@ export const irRemoteRest: FamilyRest = {
   roomArea: lazyScreen(() => parts().then((m) => m.IrDeviceArea), null),
   roomPlace: 'irDevices',
   roomEditCards: lazyScreen(() => parts().then((m) => m.IrDeviceEditCards), null),
-  panorama: {
+  panorama: typedPanorama<IRRemoteDevice>({
     hotspot: 'irDevice',
     list: 'roomIRdevices',
-    look: (record) => {
-      const { device } = record as IRRemoteDevice;
-      return { icon: IRIcons.uiIcon(device.icon), on: true, name: device.name };
-    },
+    look: ({ device }) => ({ icon: IRIcons.uiIcon(device.icon), on: true, name: device.name }),
     gestures: () => parts().then((m) => m.irPanoramaGestures),
     saveKey: 'ir_device_id',
-  },
+  }),
   // Both catalogue entries open the one add-blaster screen, which always sends code 27.
-  setUp: {
-    matches: (code) => code === 27 || code === 40,
-    target: () => ({ screen: 'BroadlinkIRRemoteControllerAddDeviceScreen', title: 'Broadlink', args: {} }),
-  },
+  setUp: setUpOnCode([27, 40], 'BroadlinkIRRemoteControllerAddDeviceScreen', 'Broadlink'),
   setUpOrder: 50,
   screens: {
     BroadlinkIRRemoteControllerListDevicesScreen: lazyScreen(

@@ -1,6 +1,6 @@
 import type { FavouriteTaps } from '../../families/family_registry';
 import { lookup } from '../../core/store_registry';
-import type { Hues } from '../../model_class/lighting/hues';
+import type { Hues } from './model/hues';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { openHueDialog, tapHue } from './hue_light_dialogs';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HueIntegrationItem } from '../../model_class/lighting/hue_integration_item';
-import { HueColor } from '../../model_class/lighting/hue_item';
+import { HueIntegrationItem } from './model/hue_integration_item';
+import { HueColor } from './model/hue_item';
 import { hueTap, hueTapped } from './hue_editor_cards';
 import { HueIntegration } from './providers/hue_integration';
 

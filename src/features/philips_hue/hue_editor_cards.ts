@@ -3,7 +3,7 @@
 import { lookup } from '../../core/store_registry';
 import type { BuildContext } from '../../core/navigator';
 import type { EditorCard } from '../../families/family_registry';
-import type { HueIntegrationItem } from '../../model_class/lighting/hue_integration_item';
+import type { HueIntegrationItem } from './model/hue_integration_item';
 import { StringExtension } from '../../utils/text_capitalise';
 import { argbToCss, type ArgbColor } from '../../utils/mix_color';
 import { xyBriToRgb } from '../../utils/light_colors';

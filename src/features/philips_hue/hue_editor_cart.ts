@@ -3,7 +3,7 @@ import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
 import { eachKeyed, keyedPicks, mapCart } from '../../families/keyed_picks';
 import { readInt, readString } from '../../model_class/json_reader';
-import type { HueIntegrationItem } from '../../model_class/lighting/hue_integration_item';
+import type { HueIntegrationItem } from './model/hue_integration_item';
 import { HueIntegration, type HueItemSettings } from './providers/hue_integration';
 
 /** The settings of a saved Hue action, as the cart's `editItemState` takes them. */

@@ -1,6 +1,6 @@
 import { lookup } from '../../core/store_registry';
 import type { EditorPickControl } from '../../families/family_registry';
-import type { HueIntegrationItem } from '../../model_class/lighting/hue_integration_item';
+import type { HueIntegrationItem } from './model/hue_integration_item';
 import { HueIntegration } from './providers/hue_integration';
 import { HueLightConst } from '../../utils/hue_light_const';
 import { showPhilipsHueScene } from './widgets/philips_hue_scene';

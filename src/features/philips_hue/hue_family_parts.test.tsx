@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { familyOf } from '../../families/family_registry';
-import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../families/family_tile';
+import { preloadFavouriteTaps } from '../../families/family_tile';
+import { familyTilePlaces } from '../../families/family_tile_places';
 import { setRequestSettings } from '../../network/cloud_request';
-import type { ProviderApiCall } from '../../network/provider_api_call';
+import { holdNextReply } from '../../test_support/held_reply';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
 import { actionNamed } from '../../widgets/actions/action_registry';
@@ -17,20 +18,7 @@ beforeAll(() => preloadFavouriteTaps());
 const { sim } = app;
 const LIVING = 11;
 
-const places = [
-  {
-    place: 'a favourite',
-    draw: () => <FavouriteFamilyTiles family={familyOf('hue')!} />,
-    fill: (s: ProviderApiCall) => s.fetchList('favLoads'),
-    reload: 'listFavLoad',
-  },
-  {
-    place: 'a room light',
-    draw: () => <HueRoomTiles roomId={LIVING} />,
-    fill: (s: ProviderApiCall) => s.getVantosWithRoomLoads(LIVING),
-    reload: 'listRoomLoad',
-  },
-];
+const places = familyTilePlaces('hue', { place: 'a room light', roomId: LIVING, Area: HueRoomTiles });
 
 const sent = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 const tile = () => screen.getByRole('button', { name: tileTitled('Hue Lamp') });
@@ -88,11 +76,7 @@ describe.each(places)('$place of Hue Lamp', (place) => {
 describe.each(places)('$place of Hue Lamp, answered after the limit', (place) => {
   it('tells the failure, then shows the state the late reply brings', async () => {
     await open(place);
-    let release = () => {};
-    sim.control.failNext('changeHueApplianceState', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-      afterWork: true,
-    });
+    const release = holdNextReply(sim, 'changeHueApplianceState');
     setRequestSettings({ everyLimitMs: 100 });
     fireEvent.click(tile());
     await waitFor(() => expect(overlay()).not.toBeNull());

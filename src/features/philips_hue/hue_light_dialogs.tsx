@@ -1,7 +1,7 @@
 // The control dialog of a Hue light of the Home tab, a room or the panorama, over its store record.
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import type { Hues } from '../../model_class/lighting/hues';
+import type { Hues } from './model/hues';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { hueColourOf } from './hue_light_look';
 import { hueDialogSends, switchHue, type HuePlace } from './providers/hue_requests';

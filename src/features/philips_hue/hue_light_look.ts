@@ -1,7 +1,7 @@
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { colorValues } from '../../constants/theme';
 import type { TileLook } from '../../families/family_registry';
-import type { Hues } from '../../model_class/lighting/hues';
+import { switchedLook } from '../../families/tile_looks';
+import type { Hues } from './model/hues';
 import { HueLightConst } from '../../utils/hue_light_const';
 import { argbToRgbCss } from '../../utils/mix_color';
 
@@ -14,10 +14,7 @@ export function hueLook(record: unknown): TileLook {
   const h = record as Hues;
   const on = h.state === 1;
   return {
-    title: h.name ?? '',
-    icon: on ? loadOn('hue_light') : loadOff('bulb'),
-    status: on ? 'On' : 'Off',
-    on,
+    ...switchedLook(h.name, on, on ? 'On' : 'Off', 'hue_light', 'bulb'),
     bulb: on ? argbToRgbCss(hueColourOf(h)) : colorValues.grey700,
   };
 }

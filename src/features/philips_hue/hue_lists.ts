@@ -1,7 +1,7 @@
 // The Hue family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists } from '../../network/store/device_lists';
-import { HueItem } from '../../model_class/lighting/hue_item';
-import { Hues } from '../../model_class/lighting/hues';
+import { HueItem } from './model/hue_item';
+import { Hues } from './model/hues';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

@@ -1,5 +1,5 @@
 import type { PanoramaGestures } from '../../families/family_registry';
-import type { Hues } from '../../model_class/lighting/hues';
+import type { Hues } from './model/hues';
 import { openHueDialog, tapHue } from './hue_light_dialogs';
 
 /** A Hue badge: a tap switches the light, a long press opens its dialog, after which the room is read again. */

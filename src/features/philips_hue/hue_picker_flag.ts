@@ -2,7 +2,8 @@
 // new user's privileges or the favourite and selection lists.
 import { lookup } from '../../core/store_registry';
 import { cartPickerFlag } from '../../families/cart_picker_flag';
-import type { Hues } from '../../model_class/lighting/hues';
+import { idAndRecordSide, privilegeSide } from '../../families/cart_sides';
+import type { Hues } from './model/hues';
 import { PrivilageHues } from '../../model_class/privileges/privilage_items';
 import { HueIntegration } from './providers/hue_integration';
 
@@ -13,23 +14,6 @@ export const huePickerFlag = cartPickerFlag<Hues>({
     remove: (h) => lookup(HueIntegration).removeItem(h.hueId ?? 0),
     items: () => [...lookup(HueIntegration).items.values()],
   },
-  privilege: {
-    add: (h, cart) =>
-      cart.addPrivilegeHue(
-        new PrivilageHues({ deviceIds: h.id, entityHomeId: h.entityHomeMapId, name: h.name }),
-      ),
-    remove: (h, cart) => cart.removePrivilegeHue(h.id ?? 0),
-    has: (h, cart) => cart.huePrivileges.some((e) => e.deviceIds === h.id),
-  },
-  selection: {
-    add: (h, cart) => {
-      cart.addHueId(h.hueId ?? 0);
-      cart.addHue(h);
-    },
-    remove: (h, cart) => {
-      cart.removeHueId(h.hueId ?? 0);
-      cart.removeHue(h);
-    },
-    has: (h, cart) => cart.hueIds.includes(h.hueId ?? -1),
-  },
+  privilege: privilegeSide(PrivilageHues, 'addPrivilegeHue', 'removePrivilegeHue', 'huePrivileges'),
+  selection: idAndRecordSide((h) => h.hueId, 'hueIds', ['addHueId', 'removeHueId'], ['addHue', 'removeHue']),
 });

@@ -3,7 +3,7 @@ import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
 import type { RoomAreaProps } from '../../families/family_registry';
 import { FamilyTile } from '../../families/family_tile';
-import type { Hues } from '../../model_class/lighting/hues';
+import type { Hues } from './model/hues';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { openHueDialog, tapHue } from './hue_light_dialogs';
 

@@ -2,6 +2,7 @@
 // dialogs, the light list and the bridge's set-up and settings. Every part that draws loads on first draw.
 import './hue_lists';
 import { registerFamily } from '../../families/family_registry';
+import { quickAccessTile } from '../../families/quick_access_tile';
 import { hueLook } from './hue_light_look';
 
 registerFamily({
@@ -10,13 +11,10 @@ registerFamily({
   lists: { favourite: 'favHue', room: 'roomHues' },
   tile: hueLook,
   favouriteTaps: () => import('./favourite_hue_taps').then((m) => m.favouriteHueTaps),
-  quickAccess: {
-    id: 2,
-    order: 20,
+  quickAccess: quickAccessTile(2, 20, {
     label: 'Philips Hue',
     picture: 'icon/discover_hue.png',
     screen: 'HueListingScreen',
-    title: 'Philips Hue',
-  },
+  }),
   rest: () => import('./philips_hue_family_rest').then((m) => m.philipsHueRest),
 });

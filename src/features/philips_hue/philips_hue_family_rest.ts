@@ -1,24 +1,26 @@
 // The Philips Hue family past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import type { ComponentType } from 'react';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
-import { lazyScreen } from '../../core/lazy_screen';
+import './model/hue_extra_data';
+import { loadOn } from '../../constants/rodovuzuda_icons';
 import { type FamilyRest } from '../../families/family_registry';
+import { hueVoiceList } from './hue_voice_list';
+import { familyScreen as byName } from '../../families/family_screen';
+import { standingIcon } from '../../families/tile_looks';
 import { huePickerFlag } from './hue_picker_flag';
 import { hueEditorCart } from './hue_editor_cart';
 import { hueEditorCards } from './hue_editor_cards';
+import { hueEditItems } from './hue_room_edit_items';
 import { lightingRest } from '../../families/lighting_rest';
-import type { Hues } from '../../model_class/lighting/hues';
-
-type Args = Record<string, unknown>;
-/** A screen opened by name, given its arguments as props. */
-const byName = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<ComponentType<Args>>);
+import type { Hues } from './model/hues';
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 export const philipsHueRest: FamilyRest = {
+  voiceList: hueVoiceList,
   pickerFlag: huePickerFlag,
   editorCart: hueEditorCart,
   editorSections: { cards: hueEditorCards },
   screenPrefixes: ['Hue', 'PhilipsHUE'],
+  roomEditItems: hueEditItems,
   // The lights close the room's "Lighting" grid, after the DALI lights and the PWM channels.
   ...lightingRest<Hues>(() => import('./hue_room_tiles').then((m) => m.HueRoomTiles), {
     hotspot: 'hue',
@@ -26,20 +28,13 @@ export const philipsHueRest: FamilyRest = {
     // An unlit Hue light shows the bulb: there is no unlit Hue icon.
     look: (h) => {
       const on = h.state === 1;
-      return { icon: on ? loadOn('hue_light') : loadOff('bulb'), on, name: h.name };
+      return { icon: standingIcon(on, 'hue_light', 'bulb'), on, name: h.name };
     },
     gestures: () => import('./hue_panorama').then((m) => m.hueGestures),
     editorIcon: () => loadOn('hue_light'),
     saveKey: 'hue_id',
   }),
-  setUp: {
-    matches: (code) => code === 2,
-    target: (e) => ({
-      screen: 'HueIntegrationScreen',
-      title: 'Philips Hue',
-      args: { entityCode: e.entityCode },
-    }),
-  },
+  setUp: setUpOnCode(2, 'HueIntegrationScreen', 'Philips Hue', { entityCode: true }),
   setUpOrder: 170,
   screens: {
     HueListingScreen: byName(() => import('./screens/hue_listing_screen').then((m) => m.HueListingScreen)),

@@ -1,8 +1,5 @@
 // DALI lights (in the "Lighting" grid, at most seven picked) and the "Lighting Groups" section.
 import type { BuildContext } from '../../core/navigator';
-import type { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import { daliWarmthCss } from '../../utils/light_colors';
 import { argbToCss } from '../../utils/mix_color';
 import { StringExtension } from '../../utils/text_capitalise';
@@ -12,6 +9,11 @@ import { familyShown, markHidden } from './family_modes';
 import { daliLightLimit, daliLimitMessage, daliPickOf, daliPicked } from './family_picks';
 import type { LoadStep } from './family_tap';
 import { PickerSection, PickerTile } from './picker_widgets';
+import type { PickedDali } from './save_picks';
+import type { RoomRecord } from './room_load_reply';
+
+type DaliLight = RoomRecord<'roomDaliLights'>;
+type DaliGroup = RoomRecord<'roomDaliGroups'>;
 
 export interface DaliTileProps {
   step: LoadStep;
@@ -19,8 +21,8 @@ export interface DaliTileProps {
   roomName: string;
   deviceAdded?: () => void;
   /** Timer mode: the one light or group is handed over and the picker closes. */
-  daliDevice?: (d: DaliPickerDevice) => void;
-  daliGroup?: (d: DaliPickerDevice) => void;
+  daliDevice?(d: PickedDali): void;
+  daliGroup?(d: PickedDali): void;
 }
 
 /** The bulb's colour: the light's own for colour lights, its warmth for tunable ones, else the default. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Homeappliance } from '../../model_class/appliances/homeappliance';
-import { AvrModel } from '../../model_class/audio/avr_model';
-import { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
-import { TexecomArea } from '../../model_class/security/texecom_area';
-import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { Homeappliance } from '../homeconnect/models/homeappliance';
+import { AvrModel } from '../yamaha_avr/model/avr_model';
+import { CoolautomationRoom } from '../coolautomation/model/coolautomation_room';
+import { TexecomArea } from '../security_controller/texecom_security_controller/model/texecom_area';
+import { ListAppleTvData } from '../settop_box/model/list_apple_tv_data';
 import { AppleTvIntegration } from '../settop_box/providers/apple_tv_integration';
 import { CoolautomationIntegration } from '../coolautomation/providers/coolautomation_integration';
 import { HkscpSecurityIntegration } from '../security_controller/hikvision_security_controller/providers/hkscp_security_integration';

@@ -1,23 +1,19 @@
 // What a pick of an integration device records in the carts, by the accessory step's mode, and the
 // marks that the carts decide: each family says so in its declaration (`pickerFlag`).
-import type { Homeappliance } from '../../model_class/appliances/homeappliance';
-import type { AvrModel } from '../../model_class/audio/avr_model';
-import type { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
-import type { Hues } from '../../model_class/lighting/hues';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
 import { families, type PickerFlagDeclaration } from '../../families/family_registry';
-import type { HikvisionAreaPick } from './models/hikvision_area_pick';
+import type { RoomLoadLists } from './room_load_reply';
 
 /** The families whose mark is a flag of the step (or, in some modes, what the cart says). */
 export type FlagFamily = 'appleTv' | 'avr' | 'appliance' | 'hikvision' | 'hvac' | 'hue';
 
+/** The record of each flag family, as the room's lists hold it. */
 export interface FamilyRecords {
-  appleTv: ListAppleTvData;
-  avr: AvrModel;
-  appliance: Homeappliance;
-  hikvision: HikvisionAreaPick;
-  hvac: CoolautomationRoom;
-  hue: Hues;
+  appleTv: RoomLoadLists['roomAppleTvs'][number];
+  avr: RoomLoadLists['roomAvrs'][number];
+  appliance: RoomLoadLists['roomAppliances'][number];
+  hikvision: RoomLoadLists['roomHikvisionAreas'][number];
+  hvac: RoomLoadLists['roomCoolUnits'][number];
+  hue: RoomLoadLists['roomHues'][number];
 }
 
 /** The declared family whose tiles carry that flag of the step ('texecom' too, whose cart is its mark). */
@@ -36,7 +32,9 @@ export function pickedFromCart<F extends FlagFamily>(
 
 /** The flag a record of the room's lists came with (what the opener already holds). */
 export function openingFlag(family: FlagFamily, r: FamilyRecords[FlagFamily]): boolean {
-  return family === 'appleTv' ? (r as ListAppleTvData).isSelected : (r as { selected: boolean }).selected;
+  return family === 'appleTv'
+    ? (r as FamilyRecords['appleTv']).isSelected
+    : (r as { selected: boolean }).selected;
 }
 
 /** Records a device's new pick in the cart of the mode. */

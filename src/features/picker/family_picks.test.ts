@@ -4,7 +4,9 @@ import { DaliLight } from '../../model_class/lighting/dali_light';
 import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import { HEOSAVR } from '../../model_class/audio/heos_avr';
 import { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
-import { daliLightLimit, tapDali, tapHeos } from './family_picks';
+import { VisionicSecuritySystemArmState, VisonicArea } from '../../model_class/security/visonic_area';
+import { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
+import { daliLightLimit, tapDali, tapHeos, tapVisonic } from './family_picks';
 
 const light = (id: number, controllerId = 81) =>
   DaliLight.fromMap({ id, name: `light ${id}`, device_sub_type: 2, controller_id: controllerId });
@@ -65,5 +67,22 @@ describe('tapHeos', () => {
     const once = tapHeos(held, player);
     expect(once).toEqual([]);
     expect(tapHeos(once, player)[0]).toMatchObject({ id: 4, cid: '', sid: 0, playlistName: '' });
+  });
+});
+
+describe('tapVisonic', () => {
+  it('picks an area disarmed, then drops every entry of it', () => {
+    const area = VisonicArea.fromJson({ area_id: 2, name: 'Bedrooms', id: 801, extra_data: {} });
+    const other = new VisonicAreaPickerModel(802, 3, 'Hall', VisionicSecuritySystemArmState.AWAY);
+    const picked = tapVisonic([other], area);
+    expect(picked).toEqual([
+      other,
+      new VisonicAreaPickerModel(801, 2, 'Bedrooms', VisionicSecuritySystemArmState.DISARM),
+    ]);
+    expect(picked[1]).toBeInstanceOf(VisonicAreaPickerModel);
+    const armed = Object.assign(VisonicAreaPickerModel.fromArea(area), {
+      armState: VisionicSecuritySystemArmState.AWAY,
+    });
+    expect(tapVisonic([armed, other, picked[1]], area)).toEqual([other]);
   });
 });

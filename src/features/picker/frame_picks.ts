@@ -1,41 +1,48 @@
 // The accessory step's own picked lists: seeded from the opener when it opens, handed back on "Done".
-import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
-import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
-import type { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
-import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
-import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import { handsBackPanelSaves } from './picker_modes';
-import type { CommonLoadDiscoverArgs } from './picker_types';
+import type { CommonLoadDiscoverArgs, PickCallbacks, TwoWayCallback } from './picker_types';
+import type { RoomRecord } from './room_load_reply';
+import type { PickedDali, PickedIrDevice, PickedWithId } from './save_picks';
+
+/** A PWM channel's or PWM-driven load's entry, as the opener holds them. */
+type PwmPick = NonNullable<PickCallbacks['pwmSelected']>[number];
 
 export interface StepTwoPicks {
-  pickedPwm: PWMChannelPicker[];
-  pickedBc: PWMChannelPicker[];
-  pickedDaliDevices: DaliPickerDevice[];
-  pickedDaliGroups: DaliPickerDevice[];
-  pickedVisonicAreas: VisonicAreaPickerModel[];
-  pickedIrDevices: IRPickerDevice[];
-  pickedHeos: HeosPickerDevice[];
+  pickedPwm: PwmPick[];
+  pickedBc: PwmPick[];
+  pickedDaliDevices: PickedDali[];
+  pickedDaliGroups: PickedDali[];
+  pickedVisonicAreas: PickedWithId[];
+  pickedIrDevices: PickedIrDevice[];
+  pickedHeos: PickedWithId[];
   /** Panels on which the scene or scheduler is also saved, each once, in insertion order. */
   vantoSaveIds: number[];
   pickedRussound: number[];
 }
 
-/** The opener's picks so far, read through its callbacks without changing them. */
-export function seedPicks(a: CommonLoadDiscoverArgs): StepTwoPicks {
-  const read = <T>(cb: ((l: T[], w: boolean) => T[]) | undefined): T[] => (cb ? [...cb([], false)] : []);
+/** The Visonic areas' callback: the steps name it differently. */
+type AreasCallback = TwoWayCallback<PickedWithId> | undefined;
+
+/** The opener's picks so far, read through its callbacks (and `areas`) without changing them. */
+export function readPicks(a: PickCallbacks, areas: AreasCallback): StepTwoPicks {
+  const read = <T>(cb: TwoWayCallback<T> | undefined): T[] => (cb ? [...cb([], false)] : []);
   return {
     pickedPwm: [...(a.pwmSelected ?? [])],
     pickedBc: [...(a.bcSelected ?? [])],
     pickedDaliDevices: read(a.daliDevices),
     pickedDaliGroups: read(a.daliGroups),
-    pickedVisonicAreas: read(a.visonicAreas),
+    pickedVisonicAreas: read(areas),
     pickedIrDevices: read(a.irDevices),
     pickedHeos: read(a.heosAvrs),
-    vantoSaveIds: [...new Set(read(a.vantoSaves))],
+    vantoSaveIds: read(a.vantoSaves),
     pickedRussound: read(a.russoundDevices),
   };
+}
+
+/** The opener's picks as the accessory step opens, each panel once. */
+export function seedPicks(a: CommonLoadDiscoverArgs): StepTwoPicks {
+  const picks = readPicks(a, a.visonicAreas);
+  return { ...picks, vantoSaveIds: [...new Set(picks.vantoSaveIds)] };
 }
 
 /** "Done": every given callback receives its list with the write flag. */
@@ -51,10 +58,16 @@ export function handBackPicks(mode: string, a: CommonLoadDiscoverArgs, p: StepTw
   if (handsBackPanelSaves(mode)) a.vantoSaves?.([...p.vantoSaveIds], true);
 }
 
-export function irPicked(p: Pick<StepTwoPicks, 'pickedIrDevices'>, remote: IRRemoteDevice): boolean {
+export function irPicked(
+  p: Pick<StepTwoPicks, 'pickedIrDevices'>,
+  remote: RoomRecord<'roomIrRemotes'>,
+): boolean {
   return p.pickedIrDevices.some((d) => d.deviceId === remote.device.id);
 }
 
-export function pwmPicked(p: Pick<StepTwoPicks, 'pickedPwm'>, channel: PWMChannel): boolean {
+export function pwmPicked(
+  p: Pick<StepTwoPicks, 'pickedPwm'>,
+  channel: RoomRecord<'roomPwmChannels'>,
+): boolean {
   return p.pickedPwm.some((e) => e.id === channel.id);
 }

@@ -1,24 +1,11 @@
 // The accessory step's changes as actions; each makes a new state and leaves the old one as it was.
-import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
-import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
-import {
-  type PWMChannelPicker,
-  PWMChannelPickerX,
-  PWMChannelPickerXLoads,
-} from '../../model_class/lighting/pwm_channel_picker';
-import { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
 import type { Loads } from '../../model_class/vanto_model';
 import { irPicked, pwmPicked, seedPicks, type StepTwoPicks } from './frame_picks';
 import { loadPickModes } from './picker_modes';
 import type { CommonLoadDiscoverArgs } from './picker_types';
-import type { RoomLoadLists } from './room_load_reply';
+import type { RoomLoadLists, RoomRecord } from './room_load_reply';
 import { type FlagFamily, openingFlag } from './family_carts';
-import { daliLightLimit, tapDali, tapHeos, tapRussound, tapVisonic } from './family_picks';
-import type { HEOSAVR } from '../../model_class/audio/heos_avr';
-import type { RussoundDevice } from '../../model_class/audio/russound_device';
-import type { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
-import type { VisonicArea } from '../../model_class/security/visonic_area';
+import { daliLightLimit, pickerEntryOf, tapDali, tapHeos, tapRussound, tapVisonic } from './family_picks';
 
 /** Per family, per record of its room list: whether it shows picked (where the cart does not decide). */
 export type FamilyFlags = Readonly<Record<FlagFamily, readonly boolean[]>>;
@@ -54,14 +41,19 @@ export type LoadStepAction =
   | { type: 'failed' }
   | { type: 'loadTapped'; panel: number; load: number }
   | { type: 'saveOnTapped'; vantoId: number }
-  | { type: 'pwmTapped'; channel: PWMChannel }
-  | { type: 'irTapped'; remote: IRRemoteDevice }
+  | { type: 'pwmTapped'; channel: RoomRecord<'roomPwmChannels'> }
+  | { type: 'irTapped'; remote: RoomRecord<'roomIrRemotes'> }
   | { type: 'flagSet'; family: FlagFamily; index: number; on: boolean }
   /** A DALI light (limited) or group (not limited) picked or unpicked. */
-  | { type: 'daliTapped'; device: DaliLight | DaliGroup; group: boolean; roomName?: string }
-  | { type: 'heosTapped'; player: HEOSAVR }
-  | { type: 'russoundTapped'; zone: RussoundDevice }
-  | { type: 'visonicTapped'; area: VisonicArea };
+  | {
+      type: 'daliTapped';
+      device: RoomRecord<'roomDaliLights' | 'roomDaliGroups'>;
+      group: boolean;
+      roomName?: string;
+    }
+  | { type: 'heosTapped'; player: RoomRecord<'roomHeos'> }
+  | { type: 'russoundTapped'; zone: RoomRecord<'roomRussound'> }
+  | { type: 'visonicTapped'; area: RoomRecord<'roomVisonicAreas'> };
 
 export function initialLoadStep(mode: string, args: CommonLoadDiscoverArgs): LoadStepState {
   return {
@@ -74,17 +66,17 @@ export function initialLoadStep(mode: string, args: CommonLoadDiscoverArgs): Loa
   };
 }
 
-/** The BC list with an entry for a PWM-driven load added, once per load. */
-export function addBC(pickedBc: readonly PWMChannelPicker[], load: Loads): PWMChannelPicker[] {
+/** A PWM channel's or PWM-driven load's entry. */
+type PwmPick = StepTwoPicks['pickedBc'][number];
+
+/** The BC list with an entry for a PWM-driven load added, once per load; the PWM family makes the entry. */
+export function addBC(pickedBc: readonly PwmPick[], load: Loads): PwmPick[] {
   if (load.switchType !== 5 || pickedBc.some((e) => e.id === load.id)) return [...pickedBc];
-  return [...pickedBc, PWMChannelPickerXLoads.toPicker(load)];
+  return [...pickedBc, pickerEntryOf<PwmPick>('pwmChannel', load)];
 }
 
 /** The BC list without any entry of the load, whatever its switch type. */
-export function removeBC(
-  pickedBc: readonly PWMChannelPicker[],
-  loadId: number | undefined,
-): PWMChannelPicker[] {
+export function removeBC(pickedBc: readonly PwmPick[], loadId: number | undefined): PwmPick[] {
   return pickedBc.filter((e) => e.id !== loadId);
 }
 
@@ -149,7 +141,7 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
       const { pickedPwm } = st.picks;
       const next = pwmPicked(st.picks, a.channel)
         ? pickedPwm.filter((e) => e.id !== a.channel.id)
-        : [...pickedPwm, PWMChannelPickerX.toPicker(a.channel)];
+        : [...pickedPwm, pickerEntryOf<PwmPick>('pwmChannel', a.channel)];
       return { ...st, picks: { ...st.picks, pickedPwm: next } };
     }
     case 'irTapped': {
@@ -157,7 +149,7 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
       // Unpicks every entry of the device, or picks it with no button chosen yet.
       const next = irPicked(st.picks, a.remote)
         ? pickedIrDevices.filter((d) => d.deviceId !== a.remote.device.id)
-        : [...pickedIrDevices, IRPickerDevice.fromRemote(a.remote)];
+        : [...pickedIrDevices, pickerEntryOf<(typeof pickedIrDevices)[number]>('irDevice', a.remote)];
       return { ...st, picks: { ...st.picks, pickedIrDevices: next } };
     }
     case 'flagSet': {

@@ -1,31 +1,25 @@
 // Arguments of the picker's two steps.
 import type { ReactNode } from 'react';
-import type { HomeconnectIntegrationItem } from '../../model_class/appliances/homeconnect_integration_item';
-import type { CoolautomationIntegrationItem } from '../../model_class/climate/coolautomation_integration_item';
-import type { HueIntegrationItem } from '../../model_class/lighting/hue_integration_item';
-import type { HkscpSecurityIntegrationItem } from '../../model_class/security/hkscp_security_integration_item';
-import type { AppleTvIntegrationItem } from '../../model_class/settop/apple_tv_integration_item';
 import type { SchedulerItem } from '../../providers/scheduler_added_loads';
 import type { ScenesItem } from '../../providers/scenes_added_loads';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
-import type { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
 import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
-import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
-import type { TwoWayCallback } from './save_picks';
+import type { PickedDali, PickedIrDevice, PickedWithId, TwoWayCallback } from './save_picks';
 
 export type { TwoWayCallback };
 
-/** The per-family picks that travel back through the two-way callbacks. */
+/**
+ * The per-family picks that travel back through the two-way callbacks, each list holding the entries its
+ * family makes (`pickerEntry`).
+ */
 export interface PickCallbacks {
-  daliDevices?: TwoWayCallback<DaliPickerDevice>;
-  daliGroups?: TwoWayCallback<DaliPickerDevice>;
-  irDevices?: TwoWayCallback<IRPickerDevice>;
-  heosAvrs?: TwoWayCallback<HeosPickerDevice>;
+  daliDevices?: TwoWayCallback<PickedDali>;
+  daliGroups?: TwoWayCallback<PickedDali>;
+  irDevices?: TwoWayCallback<PickedIrDevice>;
+  heosAvrs?: TwoWayCallback<PickedWithId>;
   russoundDevices?: TwoWayCallback<number>;
   vantoSaves?: TwoWayCallback<number>;
-  daliDevice?: (device: DaliPickerDevice) => void;
-  daliGroup?: (group: DaliPickerDevice) => void;
+  daliDevice?(device: PickedDali): void;
+  daliGroup?(group: PickedDali): void;
   /** Told of every pick and unpick, before the change is made. */
   deviceAdded?: () => void;
   pwmSelected?: PWMChannelPicker[];
@@ -38,11 +32,12 @@ export interface PickCallbacks {
 export interface CommonLoadDiscoverArgs extends PickCallbacks {
   alreadyContainscene?: readonly ScenesItem[];
   alreadyContainscheduler?: readonly SchedulerItem[];
-  alreadyContainshueIntegration?: readonly HueIntegrationItem[];
-  alreadyContainsCoolIntegration?: readonly CoolautomationIntegrationItem[];
-  alreadyContainsSecurity?: readonly HkscpSecurityIntegrationItem[];
-  alreadyContainsHomeconnect?: readonly HomeconnectIntegrationItem[];
-  alreadyContainsAppleTvIntegration?: readonly AppleTvIntegrationItem[];
+  /** The carts' items the step marks picked, each read by the key its room record is matched on. */
+  alreadyContainshueIntegration?: readonly { id?: number }[];
+  alreadyContainsCoolIntegration?: readonly { unitId?: string }[];
+  alreadyContainsSecurity?: readonly { areaId?: number }[];
+  alreadyContainsHomeconnect?: readonly { haId?: string }[];
+  alreadyContainsAppleTvIntegration?: readonly { identifier?: string }[];
   loadId?: readonly number[];
   hueId?: readonly number[];
   atvId?: readonly number[];
@@ -50,7 +45,7 @@ export interface CommonLoadDiscoverArgs extends PickCallbacks {
   coolId?: readonly string[];
   secId?: readonly number[];
   homecId?: readonly string[];
-  visonicAreas?: TwoWayCallback<VisonicAreaPickerModel>;
+  visonicAreas?: TwoWayCallback<PickedWithId>;
 }
 
 export interface CommonLoadDiscoverProps extends CommonLoadDiscoverArgs {
@@ -69,7 +64,7 @@ export interface CommonRoomProps extends PickCallbacks {
   tp?: string;
   awayloadId?: string;
   panicloadId?: string;
-  visonicArea?: TwoWayCallback<VisonicAreaPickerModel>;
+  visonicArea?: TwoWayCallback<PickedWithId>;
   /** "vantoautomation": the panel page a room opens; it pops true when a panel was picked. */
   panelPage?: (roomId: number) => ReactNode;
 }

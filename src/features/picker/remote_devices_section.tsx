@@ -1,15 +1,15 @@
 // The "Remote Devices" section of the accessory step: IR devices, picked by a tap on the card.
 import { useBuildContext } from '../../core/navigator';
 import { familyOf } from '../../families/family_registry';
-import { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
-import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AssetImage } from '../../widgets/asset_image';
 import type { ReducerStore } from '../../core/reducer_store';
+import { pickerEntryOf } from './family_picks';
 import { irPicked } from './frame_picks';
 import type { LoadStepAction, LoadStepState } from './load_step_reducer';
 import { IRIcons } from '../../constants/ir_icons';
 import { PickerSection, PickerTile } from './picker_widgets';
+import type { RoomRecord } from './room_load_reply';
 
 export function RemoteDevicesSection({
   step,
@@ -20,7 +20,7 @@ export function RemoteDevicesSection({
 }) {
   const context = useBuildContext();
   const { mode, lists, picks } = step.state;
-  const remotes: readonly IRRemoteDevice[] = lists?.roomIrRemotes ?? [];
+  const remotes: readonly RoomRecord<'roomIrRemotes'>[] = lists?.roomIrRemotes ?? [];
   const tiles = remotes.map((remote, i) => (
     <PickerTile
       key={remote.device.id ?? `ir-${i}`}
@@ -31,7 +31,7 @@ export function RemoteDevicesSection({
       onTap={() => {
         // Timer mode: a fresh action to the family's timer sheet, which closes the picker once it is set.
         if (mode === 'timer') {
-          void familyOf('irDevice')?.timerPick?.(context, IRPickerDevice.fromRemote(remote));
+          void familyOf('irDevice')?.timerPick?.(context, pickerEntryOf('irDevice', remote));
           return;
         }
         deviceAdded?.();

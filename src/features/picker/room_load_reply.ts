@@ -1,47 +1,37 @@
 // The accessory step's reading of a room's device reply, and the marks of what the opener already holds.
 import { type JsonMap, isJsonMap, readEach, skippedLine } from '../../model_class/json_reader';
 import { log } from '../../core/log';
-import { Homeappliance } from '../../model_class/appliances/homeappliance';
-import { AvrModel } from '../../model_class/audio/avr_model';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
-import { RussoundDevice } from '../../model_class/audio/russound_device';
-import { CoolautomationRoom } from '../../model_class/climate/coolautomation_room';
-import { DoorLockModel } from '../../model_class/doorlock/door_lock_model';
-import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
-import { Hues } from '../../model_class/lighting/hues';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
-import { TexecomArea } from '../../model_class/security/texecom_area';
-import { VisonicArea } from '../../model_class/security/visonic_area';
-import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
 import { Vantos } from '../../model_class/vantos';
 import { ListPWMChannelX } from '../../network/provider_api_call';
 import { addedReplyLists } from '../../network/store/added_reply_lists';
+import { declaredList, type FamilyRoomLists } from '../../network/store/device_lists';
 import { HikvisionAreaPick } from './models/hikvision_area_pick';
 
 /** One list per device family of the open room, in the reply's order unless noted. */
 export interface RoomLoadLists {
   roomVantos: Vantos[];
-  roomHues: Hues[];
-  roomCoolUnits: CoolautomationRoom[];
+  roomHues: FamilyRoomLists['roomHues'];
+  roomCoolUnits: FamilyRoomLists['roomCoolUnits'];
   roomHikvisionAreas: HikvisionAreaPick[];
-  roomTexecomAreas: TexecomArea[];
-  roomAppliances: Homeappliance[];
-  roomAppleTvs: ListAppleTvData[];
-  roomAvrs: AvrModel[];
-  roomDoorLocks: DoorLockModel[];
+  roomTexecomAreas: FamilyRoomLists['roomTexecomAreas'];
+  roomAppliances: FamilyRoomLists['roomHomeAppliances'];
+  roomAppleTvs: FamilyRoomLists['roomAppleTvs'];
+  roomAvrs: FamilyRoomLists['roomAvrs'];
+  roomDoorLocks: FamilyRoomLists['roomDoorLocks'];
   /** By id, ascending. */
-  roomDaliLights: DaliLight[];
+  roomDaliLights: FamilyRoomLists['roomDaliLights'];
   /** By id, ascending. */
-  roomDaliGroups: DaliGroup[];
-  roomVisonicAreas: VisonicArea[];
-  roomIrRemotes: IRRemoteDevice[];
-  roomHeos: HEOSAVR[];
-  roomRussound: RussoundDevice[];
+  roomDaliGroups: FamilyRoomLists['roomDaliGroups'];
+  roomVisonicAreas: FamilyRoomLists['roomVisonicAreas'];
+  roomIrRemotes: FamilyRoomLists['roomIRdevices'];
+  roomHeos: FamilyRoomLists['roomHeosAvrs'];
+  roomRussound: FamilyRoomLists['roomRussoundAmps'];
   /** Without the second member of each tunable pair. */
-  roomPwmChannels: PWMChannel[];
+  roomPwmChannels: FamilyRoomLists['roomPWMchannels'];
 }
+
+/** A record of one of the room's lists. */
+export type RoomRecord<K extends keyof RoomLoadLists> = RoomLoadLists[K][number];
 
 export function emptyRoomLoadLists(): RoomLoadLists {
   return {
@@ -86,6 +76,15 @@ function entries<T>(data: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
 
 const byId = <T extends { id?: number }>(list: T[]) => [...list].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
 
+/** A family's room list under its store key, read from the reply key its declaration gives, as it reads its records. */
+function roomList<K extends keyof FamilyRoomLists>(data: JsonMap, key: K): FamilyRoomLists[K] {
+  const list = declaredList(key);
+  const replyKey = list?.reply?.room;
+  if (!list?.read || replyKey === undefined) return [] as FamilyRoomLists[K];
+  const records = entries(data, replyKey, list.read);
+  return (list.byId ? byId(records as { id?: number }[]) : records) as FamilyRoomLists[K];
+}
+
 /** The kinds whose lists are read above, by the opener's options. */
 const readHere = [
   'hue',
@@ -115,28 +114,27 @@ export function readRoomLoads(data: JsonMap, o: RoomLoadReadOptions): RoomLoadLi
     for (const s of read.skipped) log(skippedLine('vantos', s));
     lists.roomVantos = read.items;
   }
-  lists.roomHues = entries(data, 'hue', Hues.fromJson);
-  lists.roomCoolUnits = entries(data, 'coolautomation', CoolautomationRoom.fromJson);
+  lists.roomHues = roomList(data, 'roomHues');
+  lists.roomCoolUnits = roomList(data, 'roomCoolUnits');
   lists.roomHikvisionAreas = entries(data, 'hikcp_areas', HikvisionAreaPick.fromJson);
-  lists.roomTexecomAreas = entries(data, 'texe_areas', TexecomArea.fromMap);
-  lists.roomAppliances = entries(data, 'homeconnect', Homeappliance.fromJson);
-  lists.roomAppleTvs = entries(data, 'apple_tv', ListAppleTvData.fromJson);
-  lists.roomDoorLocks = entries(data, 'door_locks', DoorLockModel.fromMap);
-  lists.roomAvrs = entries(data, 'avrs', AvrModel.fromMap);
+  lists.roomTexecomAreas = roomList(data, 'roomTexecomAreas');
+  lists.roomAppliances = roomList(data, 'roomHomeAppliances');
+  lists.roomAppleTvs = roomList(data, 'roomAppleTvs');
+  lists.roomDoorLocks = roomList(data, 'roomDoorLocks');
+  lists.roomAvrs = roomList(data, 'roomAvrs');
   if (o.mode !== 'loadautomation') {
-    lists.roomDaliLights = byId(entries(data, 'dali_devices', DaliLight.fromMap));
-    lists.roomDaliGroups = byId(entries(data, 'dali_groups', DaliGroup.fromJson));
+    lists.roomDaliLights = roomList(data, 'roomDaliLights');
+    lists.roomDaliGroups = roomList(data, 'roomDaliGroups');
   }
-  if (o.visonicAreas) lists.roomVisonicAreas = entries(data, 'visonic_areas', VisonicArea.fromJson);
-  if (o.irDevices || o.mode === 'timer')
-    lists.roomIrRemotes = entries(data, 'ir_remotes', IRRemoteDevice.fromJson);
-  if (o.russoundDevices) lists.roomRussound = entries(data, 'russound_amps', RussoundDevice.fromMap);
+  if (o.visonicAreas) lists.roomVisonicAreas = roomList(data, 'roomVisonicAreas');
+  if (o.irDevices || o.mode === 'timer') lists.roomIrRemotes = roomList(data, 'roomIRdevices');
+  if (o.russoundDevices) lists.roomRussound = roomList(data, 'roomRussoundAmps');
   if (o.pwmOnChange) {
-    const channels = entries(data, 'channels', PWMChannel.fromJson);
+    const channels = roomList(data, 'roomPWMchannels');
     for (const c of channels) c.state = true;
     lists.roomPwmChannels = ListPWMChannelX.filtered(channels);
   }
-  if (o.mode === 'timer' || o.heosAvrs) lists.roomHeos = entries(data, 'heos_avrs', HEOSAVR.fromJson);
+  if (o.mode === 'timer' || o.heosAvrs) lists.roomHeos = roomList(data, 'roomHeosAvrs');
   // The lists of the other families come under their store keys, read as the store reads them.
   Object.assign(lists, addedReplyLists('room', data, readHere));
   return lists;
@@ -177,7 +175,7 @@ const pick = (r: { selected?: boolean }) => {
 /** Sets the picked flags of what the opener holds; nothing is cleared. */
 export function applyPreselection(lists: RoomLoadLists, mode: string, p: Preselection): void {
   const loads = lists.roomVantos.flatMap((v) => v.loads ?? []);
-  const pickTv = (t: ListAppleTvData) => (t.isSelected = true);
+  const pickTv = (t: RoomLoadLists['roomAppleTvs'][number]) => (t.isSelected = true);
   if (mode === 'scene' || mode === 'scheduler') {
     const ids = p.cartLoadIds?.map((t) => Number.parseInt(t, 10)).filter((n) => !Number.isNaN(n));
     mark(loads, ids, (l) => l.id, pick);

@@ -1,24 +1,11 @@
 // The room step's own picked lists and what it hands to the accessory step for each mode.
 import type { SchedulerItem } from '../../providers/scheduler_added_loads';
 import type { ScenesItem } from '../../providers/scenes_added_loads';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
-import type { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
-import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
-import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import type { CommonLoadDiscoverArgs, CommonRoomProps, TwoWayCallback } from './picker_types';
+import { readPicks, type StepTwoPicks } from './frame_picks';
 
-export interface RoomStepPicks {
-  pickedDaliDevices: DaliPickerDevice[];
-  pickedDaliGroups: DaliPickerDevice[];
-  pickedVisonicAreas: VisonicAreaPickerModel[];
-  pickedIrDevices: IRPickerDevice[];
-  pickedHeos: HeosPickerDevice[];
-  pickedPwm: PWMChannelPicker[];
-  pickedBc: PWMChannelPicker[];
-  vantoSaveIds: number[];
-  pickedRussound: number[];
-}
+/** The same lists as the accessory step's. */
+export type RoomStepPicks = StepTwoPicks;
 
 type ListKey = {
   [K in keyof RoomStepPicks]: RoomStepPicks[K] extends unknown[] ? K : never;
@@ -26,18 +13,7 @@ type ListKey = {
 
 /** Opening: the PWM lists from the arguments, then what each given callback holds now. */
 export function seedRoomPicks(p: CommonRoomProps): RoomStepPicks {
-  const read = <T>(cb: TwoWayCallback<T> | undefined): T[] => (cb ? [...cb([], false)] : []);
-  return {
-    pickedPwm: [...(p.pwmSelected ?? [])],
-    pickedBc: [...(p.bcSelected ?? [])],
-    pickedDaliDevices: read(p.daliDevices),
-    pickedDaliGroups: read(p.daliGroups),
-    pickedVisonicAreas: read(p.visonicArea),
-    pickedIrDevices: read(p.irDevices),
-    pickedHeos: read(p.heosAvrs),
-    vantoSaveIds: read(p.vantoSaves),
-    pickedRussound: read(p.russoundDevices),
-  };
+  return readPicks(p, p.visonicArea);
 }
 
 /** A write of one of the room step's lists; the room step replaces the list with it. */
@@ -87,12 +63,12 @@ export function stepTwoArgs(
   const { pickedPwm, pickedBc } = picks.state.picks;
   const pwm = {
     pwmSelected: pickedPwm,
-    pwmOnChange: (list: PWMChannelPicker[]) =>
+    pwmOnChange: (list: RoomStepPicks['pickedPwm']) =>
       picks.dispatch({ type: 'picked', key: 'pickedPwm', list: [...list] }),
   };
   const bc = {
     bcSelected: pickedBc,
-    bcOnChange: (list: PWMChannelPicker[]) =>
+    bcOnChange: (list: RoomStepPicks['pickedBc']) =>
       picks.dispatch({ type: 'picked', key: 'pickedBc', list: [...list] }),
   };
   const integrations = () => ({

@@ -14,12 +14,21 @@ import { Endpoint } from '../../network/endpoints';
 /** The room-step modes whose "Save" posts the picks itself. */
 export type SavingMode = 'favroom' | 'favload' | 'away' | 'panic';
 
-/** Two-way callback: with `write` false returns the owner's list; with true stores `list` and returns it. */
-export type TwoWayCallback<T> = (list: T[], write: boolean) => T[];
+/**
+ * Two-way callback: with `write` false returns the owner's list; with true stores `list` and returns it.
+ * Compared as a method, so an owner's callback over a family's own records fits the picker's shape of them.
+ */
+export type TwoWayCallback<T> = { call(list: T[], write: boolean): T[] }['call'];
 
 /** A picked DALI device or group, Visonic area, HEOS player or PWM channel: the save sends its `id`. */
 export interface PickedWithId {
   id?: number;
+}
+
+/** A picked DALI light or group: a pick of its controller left marks the first other one edited. */
+export interface PickedDali extends PickedWithId {
+  controllerId?: number;
+  copyWith(): PickedDali;
 }
 
 /** A picked IR device: the save sends its `deviceId`. */

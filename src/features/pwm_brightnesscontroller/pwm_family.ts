@@ -1,18 +1,13 @@
 // The PWM brightness controllers' family: channel tiles, their screens and the Dimming Lights page.
 import './pwm_lists';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type TileLook } from '../../families/family_registry';
+import { dimmedStatus, switchedLook } from '../../families/tile_looks';
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 
 export function pwmChannelLook(record: unknown): TileLook {
   const c = record as PWMChannel;
-  return {
-    title: c.name ?? '',
-    icon: c.state ? loadOn('bulb') : loadOff('bulb'),
-    status: c.state ? `${c.brightness} %` : 'Off',
-    on: c.state,
-  };
+  return switchedLook(c.name, c.state, dimmedStatus(c.state, c.brightness), 'bulb');
 }
 
 registerFamily({

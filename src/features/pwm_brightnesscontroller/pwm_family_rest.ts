@@ -1,16 +1,17 @@
 // The PWM channels past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import type { ComponentType } from 'react';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
+import './model/pwm_extra_data';
+import './model/pwm_timer_channels';
+import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { pwmVoiceList } from './pwm_voice_list';
+import { pwmPickerEntry } from './pwm_picker_entry';
+import { familyScreen as byName } from '../../families/family_screen';
+import { standingIcon } from '../../families/tile_looks';
 import { lightingRest } from '../../families/lighting_rest';
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { filteredPWMChannels } from '../../network/store/rooms_slice';
-
-type Args = Record<string, unknown>;
-/** A screen opened by name, given its arguments as props. */
-const byName = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<ComponentType<Args>>);
 
 const screenModule = () => import('./screens/pwm_screens');
 const screens = {
@@ -22,10 +23,12 @@ const screens = {
 };
 
 export const pwmRest: FamilyRest = {
+  voiceList: pwmVoiceList,
+  pickerEntry: pwmPickerEntry,
   ...lightingRest<PWMChannel>(() => import('./widget/room_pwm_tiles').then((m) => m.RoomPwmTiles), {
     hotspot: 'pwmChannel',
     list: 'roomPWMchannels',
-    look: (c) => ({ icon: c.state ? loadOn('bulb') : loadOff('bulb'), on: c.state, name: c.name }),
+    look: (c) => ({ icon: standingIcon(c.state, 'bulb'), on: c.state, name: c.name }),
     shown: (records) => filteredPWMChannels(records as PWMChannel[]),
     gestures: () => import('./pwm_panorama').then((m) => m.pwmChannelGestures),
     editorIcon: () => loadOn('bulb'),

@@ -37,6 +37,23 @@ describe('the room device edit sheet', () => {
     expect(sheet).not.toHaveTextContent('HVAC');
   });
 
+  it('puts the tiles of families that share a card on it in the card’s order: DALI before Hue, the TV before the players', async () => {
+    const sheet = await openSheet();
+    const names = async (header: string) => {
+      const card = (await within(sheet).findByText(header, { exact: true })).closest('section')!;
+      return within(card)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    };
+    expect(await names('Lighting')).toEqual(['Reading Light', 'Accent Light', 'Hue Lamp', 'Hue Strip']);
+    expect(await names('Entertainment')).toEqual([
+      'Living Room TV',
+      'Living Room Receiver',
+      'Living Speaker',
+      'Zone 1',
+    ]);
+  });
+
   it.each(['Chandelier', 'Accent Light', 'Living Speaker', 'Television', 'Hue Lamp'])(
     'draws %s as the lit compact tile: a white card, a black name and an empty status line',
     async (name) => {

@@ -7,15 +7,7 @@ import { shallowEqual, useStore } from '../../core/store_registry';
 import { families, preloadFamilyParts } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { useCloseDialog } from '../../widgets/dialog_card';
-import {
-  AppliancesEditCard,
-  DeclaredFamilyEditCard,
-  EntertainmentEditCard,
-  HVACEditCard,
-  LightingEditCard,
-  LightingGroupsEditCard,
-  SecurityEditCard,
-} from './widgets/family_edit_cards';
+import { DeclaredFamilyEditCard } from './widgets/family_edit_cards';
 import { VantoEditCard } from './widgets/vanto_edit_card';
 import { EditSheetFrame } from './widgets/edit_sheet_frame';
 
@@ -27,46 +19,47 @@ export const editCardOrder = [
   'entertainment',
   'irDevices',
   'hvac',
-  'appliances',
+  'homeConnect',
   'doorLocks',
 ] as const;
 
+/** The headers of the cards whose tiles the families give (`roomEditItems`), by the families' room place. */
+const sharedCardHeaders: Readonly<Record<string, string>> = {
+  lightingGroups: 'Lighting Groups',
+  lighting: 'Lighting',
+  security: 'Security',
+  entertainment: 'Entertainment',
+  hvac: 'HVAC',
+  homeConnect: 'Appliances',
+};
+
+const withEditItems = () =>
+  families()
+    .filter((f) => f.roomEditItems && f.roomPlace && sharedCardHeaders[f.roomPlace])
+    .sort((a, b) => a.roomEditItems!.order - b.roomEditItems!.order);
+
 export function RoomDeviceEditSheet({ roomId }: { roomId: number }) {
   const close = useCloseDialog();
+  const itemFamilies = withEditItems();
   const s = useStore(
     ProviderApiCall,
     (p) => ({
       vantos: p.roomVantos,
-      groups: p.roomDaliGroups,
-      lights: p.roomDaliLights,
-      hues: p.listHues,
-      visonic: p.roomVisonicAreas,
-      avrs: p.roomAvrs,
-      heos: p.roomHeosAvrs,
-      tvs: p.roomAppleTvs,
-      russound: p.roomRussoundAmps,
-      cool: p.roomCoolUnits,
-      appliances: p.roomHomeAppliances,
+      ...Object.fromEntries(
+        itemFamilies.map((f) => [f.kind, (p as unknown as Record<string, unknown>)[f.roomEditItems!.list]]),
+      ),
     }),
     shallowEqual,
   );
-  const cards = new Map<string, ReactNode>([
-    ['lightingGroups', <LightingGroupsEditCard groups={s.groups} roomId={roomId} />],
-    ['lighting', <LightingEditCard lights={s.lights} hues={s.hues} roomId={roomId} />],
-    ['security', <SecurityEditCard visonic={s.visonic} hikvision={[]} roomId={roomId} />],
-    [
-      'entertainment',
-      <EntertainmentEditCard
-        avrs={s.avrs}
-        heos={s.heos}
-        appleTvs={s.tvs}
-        russound={s.russound}
-        roomId={roomId}
-      />,
-    ],
-    ['hvac', <HVACEditCard units={s.cool} roomId={roomId} />],
-    ['appliances', <AppliancesEditCard appliances={s.appliances} roomId={roomId} />],
-  ]);
+  const lists = s as unknown as Readonly<Record<string, readonly unknown[] | undefined>>;
+  const cards = new Map<string, ReactNode>(
+    Object.entries(sharedCardHeaders).map(([place, header]) => {
+      const items = itemFamilies
+        .filter((f) => f.roomPlace === place)
+        .flatMap((f) => (lists[f.kind] ?? []).map((record) => f.roomEditItems!.item(record)));
+      return [place, <DeclaredFamilyEditCard header={header} items={items} roomId={roomId} />];
+    }),
+  );
   for (const family of families()) {
     const Cards = family.roomEditCards;
     if (Cards)

@@ -4,6 +4,7 @@ import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '
 import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { roomAccessoryIsEmpty } from '../../network/store_operations';
 import { type TestPlatform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { TexecomProvider } from '../security_controller/texecom_security_controller/providers/texecom_provider';
@@ -106,7 +107,7 @@ describe('the frame', () => {
     expect(store.roomTexecomAreas.length).toBeGreaterThan(0);
     view.unmount();
     await waitFor(() => expect(lookup(PageProvider).roomId).toBe(0));
-    expect(store.roomAccessoryIsEmpty).toBe(true);
+    expect(roomAccessoryIsEmpty(store)).toBe(true);
     expect(store.roomLoadsLoading).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import { Apis } from '../../network/apis';
 import { failureText } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { roomAccessoryIsEmpty, show360Button } from '../../network/store_operations';
 import { platform } from '../../platform/platform';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { RoomShimmerWidget } from '../../shimmer/room_shimmer_widget';
@@ -86,8 +87,8 @@ export function RoomDevicesScreen({ roomName, roomId }: RoomDevicesScreenProps) 
     ProviderApiCall,
     (s) => ({
       roomLoadsLoading: s.roomLoadsLoading,
-      roomAccessoryIsEmpty: s.roomAccessoryIsEmpty,
-      show360Button: s.show360Button,
+      roomAccessoryIsEmpty: roomAccessoryIsEmpty(s),
+      show360Button: show360Button(s),
     }),
     shallowEqual,
   );

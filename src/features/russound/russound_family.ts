@@ -3,7 +3,7 @@
 import './russound_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
-import type { RussoundDevice } from '../../model_class/audio/russound_device';
+import type { RussoundDevice } from './model/russound_device';
 import { idleAfterPaint } from '../../utils/when_idle';
 
 /** Every zone shows lit: the amplifier reports no power state. */

@@ -1,31 +1,29 @@
 // The Russound amplifiers past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import type { ComponentType } from 'react';
+import './model/russound_extra_data';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
-import { type FamilyRest, type LazyPart } from '../../families/family_registry';
-import type { RussoundDevice } from '../../model_class/audio/russound_device';
-
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
+import { type FamilyRest } from '../../families/family_registry';
+import { typedPanorama } from '../../families/typed_panorama';
+import { familyScreen as screen } from '../../families/family_screen';
+import { russoundEditItems } from './russound_room_edit_items';
+import type { RussoundDevice } from './model/russound_device';
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 export const russoundRest: FamilyRest = {
   push: { steps: ['russound'], handler: () => import('./russound_push').then((m) => m.russoundPush) },
   screenPrefixes: ['Russound'],
   roomTiles: lazyScreen(() => import('./widget/russound_button').then((m) => m.RussoundRoomTiles), null),
   roomPlace: 'entertainment',
-  panorama: {
+  roomEditItems: russoundEditItems,
+  panorama: typedPanorama<RussoundDevice>({
     hotspot: 'russound',
     list: 'roomRussoundAmps',
-    look: (record) => ({ icon: loadOn('avr'), on: true, name: (record as RussoundDevice).name }),
+    look: (amp) => ({ icon: loadOn('avr'), on: true, name: amp.name }),
     gestures: () => import('./widget/russound_button').then((m) => m.russoundPanoramaGestures),
     saveKey: 'russound_amp_id',
-  },
-  setUp: {
-    matches: (code) => code === 38,
-    target: () => ({ screen: 'AddRussoundScreen', title: 'Russound Amplifier', args: {} }),
-  },
+  }),
+  setUp: setUpOnCode(38, 'AddRussoundScreen', 'Russound Amplifier'),
   setUpOrder: 20,
   screens: {
     RussoundListDevicesScreen: screen(() =>

@@ -1,6 +1,6 @@
 // The Russound family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { RussoundDevice } from '../../model_class/audio/russound_amp';
+import { RussoundDevice } from './model/russound_amp';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

@@ -2,8 +2,8 @@
 // hands the action to the editor.
 import { lookup } from '../../core/store_registry';
 import type { MediaSource } from '../../families/family_registry';
-import type { RessoundIntegratedDevice } from '../../model_class/audio/russound_device';
-import { RussoundPicker } from '../../model_class/audio/russound_picker';
+import type { RessoundIntegratedDevice } from './model/russound_device';
+import { RussoundPicker } from './model/russound_picker';
 import { RussoundProvider } from './providers/russound_provider';
 import { RussoundPickerSheet } from './widget/russound_picker_sheet';
 

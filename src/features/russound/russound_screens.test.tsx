@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { RussoundDevice } from '../../model_class/audio/russound_device';
+import { RussoundDevice } from './model/russound_device';
 import {
   RussoundPicker,
   RussoundPickerOperation,
   RussoundPickerOperationType as T,
-} from '../../model_class/audio/russound_picker';
+} from './model/russound_picker';
 import { RussoundProvider } from './providers/russound_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { AddRussoundScreen } from './screen/add_russound_screen';

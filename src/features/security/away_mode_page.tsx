@@ -2,8 +2,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import { Endpoint } from '../../network/endpoints';
 import { families, familiesInFull } from '../../families/family_registry';
 import { Counter } from '../../providers/counter';
@@ -17,19 +15,17 @@ import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import type { LoadOutcome } from '../../widgets/screen_requests';
 import { useModeCheck } from './mode_check';
-import { CommonRoom } from '../picker';
+import { CommonRoom, type CommonRoomProps } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
+  awayFamilies,
   awayLoadIdText,
   type AwayLists,
-  daliGroupToPick,
-  daliLightToPick,
   emptyAwayLists,
   type AwayCheck,
   fillAwayCart,
   modeNoReplyMessage,
-  pickToDaliGroup,
-  pickToDaliLight,
+  pickerHandOver,
   readAwayCheck,
 } from './mode_replies';
 import { awayPageToggle, type AwaySwitch } from './away_page_toggle';
@@ -129,25 +125,20 @@ export function Away(_props: { title?: string }) {
       if (rooms === 'noReply') void showErrorDialog(context, modeNoReplyMessage);
       return;
     }
+    // Each family's records go to the picker as its picks and come back as records.
+    const handOvers = Object.fromEntries(
+      awayFamilies().map((m) => [
+        m.pickerProp,
+        pickerHandOver(
+          m,
+          () => listsRef.current[m.list] ?? [],
+          (records) => setLists({ ...listsRef.current, [m.list]: records }),
+        ),
+      ]),
+    ) as Partial<CommonRoomProps>;
     await ContextExtetion.push(
       context,
-      <CommonRoom
-        mode="away"
-        tp="away"
-        awayloadId={awayLoadIdText(shown)}
-        visonicArea={(list: VisonicAreaPickerModel[], apply: boolean) => {
-          if (apply) setLists({ ...listsRef.current, visonicAreas: [...list] });
-          return listsRef.current.visonicAreas;
-        }}
-        daliDevices={(list: DaliPickerDevice[], apply: boolean) => {
-          if (apply) setLists({ ...listsRef.current, daliDevices: list.map(pickToDaliLight) });
-          return listsRef.current.daliDevices.map(daliLightToPick);
-        }}
-        daliGroups={(list: DaliPickerDevice[], apply: boolean) => {
-          if (apply) setLists({ ...listsRef.current, daliGroups: list.map(pickToDaliGroup) });
-          return listsRef.current.daliGroups.map(daliGroupToPick);
-        }}
-      />,
+      <CommonRoom mode="away" tp="away" awayloadId={awayLoadIdText(shown)} {...handOvers} />,
       true,
     );
     if (!context.mounted) return;

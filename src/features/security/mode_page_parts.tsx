@@ -10,7 +10,7 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import type { ModeTile } from './mode_tiles';
-import { flexColumn, flexRow, unframed } from '../../widgets/layout_styles';
+import { deviceTileFrame, flexRow, unframed } from '../../widgets/layout_styles';
 
 const font = 'Poppins, sans-serif';
 const rowStyle: CSSProperties = {
@@ -104,14 +104,8 @@ export function ModeTileGrid({ tiles }: { tiles: readonly ModeTile[] }) {
           aria-label={t.name}
           data-family={t.family}
           style={{
-            boxSizing: 'border-box',
-            margin: 4,
-            padding: '8px 6px',
-            borderRadius: 8.5,
-            background: colors.white,
-            ...flexColumn,
+            ...deviceTileFrame(colors.white),
             justifyContent: 'space-between',
-            overflow: 'hidden',
             fontFamily: font,
           }}
         >

@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { CloudReply } from '../../network/cloud_request';
 import { AddLoads } from '../../providers/listing_loads';
 import {
+  awayFamilies,
   awayLoadIdText,
   fillAwayCart,
+  pickerHandOver,
   readAwayCheck,
   readAwayToggle,
   readPanicCheck,
   readPanicToggle,
 } from './mode_replies';
+import { awayTiles } from './mode_tiles';
 
 const reply = (body: unknown, status = 200): CloudReply => ({
   ok: true,
@@ -41,6 +44,55 @@ const awayData = {
   hikvision_cp_areas: [{ area_id: 31, linked_zones: [1, 2], is_armed: false, name: 'Hall' }],
 };
 const awayLists = (data: unknown, status = 200) => reply({ success: true, data }, status);
+
+describe("the families' records on the away page", () => {
+  const familyData = {
+    ...awayData,
+    visonic_areas: [{ id: 5, name: 'garden', type: 1 }],
+    dali_groups: [{ id: 8, name: 'hall group', group_type: 1, controller_id: 2, room__name: 'Hall' }],
+    dali_devices: [{ id: 4, name: 'spot', device_sub_type: 1, controller_id: 2, room__name: 'Den' }],
+  };
+
+  it('reads them under the reply keys and tiles them after the shared lists, in the away order', () => {
+    const check = readAwayCheck(statusOf({ away: 1 }), awayLists(familyData));
+    if (!check.ok) throw new Error('check failed');
+    expect(awayTiles(check.lists).map((t) => [t.family, t.name, t.lines])).toEqual([
+      ['load', 'Lamp', ['', '']],
+      ['hue', 'Hue', []],
+      ['hvac', 'AC', []],
+      ['area', 'Hall', []],
+      ['daliDevice', 'Spot', ['Den']],
+      ['daliGroup', 'Hall group', ['Hall']],
+      ['visonic', 'Garden', ['']],
+    ]);
+  });
+
+  it('hands each list to the picker as picks and takes the picks back as records the grid shows', () => {
+    const check = readAwayCheck(statusOf({ away: 1 }), awayLists(familyData));
+    if (!check.ok) throw new Error('check failed');
+    const lists = check.lists;
+    for (const mode of awayFamilies()) {
+      const handOver = pickerHandOver(
+        mode,
+        () => lists[mode.list],
+        (records) => (lists[mode.list] = records),
+      );
+      const picks = handOver([], false);
+      expect(picks).toHaveLength(1);
+      handOver(picks, true);
+    }
+    expect(
+      awayTiles(lists)
+        .slice(4)
+        .map((t) => [t.key, t.name, t.lines]),
+    ).toEqual([
+      ['dali-4', 'Spot', ['Den']],
+      ['group-8', 'Hall group', ['Hall']],
+      ['visonic-5', 'Garden', ['']],
+    ]);
+    expect(awayFamilies().map((m) => m.pickerProp)).toEqual(['daliDevices', 'daliGroups', 'visonicArea']);
+  });
+});
 
 describe('reading the away check', () => {
   it.each([

@@ -1,8 +1,6 @@
 // Reading the away and panic checks and toggles, and what the pages hand the picker.
+import { families, type FamilyDeclaration } from '../../families/family_registry';
 import { type JsonMap, isJsonMap, readList, readMap } from '../../model_class/json_reader';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
-import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import {
   AwayExcludedCool,
   AwayExcludedHues,
@@ -10,41 +8,62 @@ import {
   AwayExcludedSec,
   PanicLoads,
 } from '../../model_class/security/list_all_away';
-import { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import type { CloudReply } from '../../network/cloud_request';
 import type { AddLoads } from '../../providers/listing_loads';
 
 /** How long a check or a switch waits for the cloud before it counts as unanswered. */
 export const modeReplyLimitMs = 15_000;
 
-export interface AwayLists {
+type ModeList = NonNullable<FamilyDeclaration['modeList']>;
+
+/** The families on the away page, in the order of the away reply's lists. */
+const awayFamilyKinds: readonly string[] = ['daliLight', 'daliGroup', 'visonicArea'];
+
+/** The families' parts of the away page, in the away reply's order. */
+export function awayFamilies(): ModeList[] {
+  const declared = families();
+  return awayFamilyKinds.flatMap((kind) => declared.find((f) => f.kind === kind)?.modeList ?? []);
+}
+
+/** The family the panic page keeps beside its loads. */
+export const panicFamily = (): ModeList | undefined => awayFamilies().find((m) => m.panicKey !== undefined);
+
+/** The shared lists, and each family's records under its list's name. */
+export type AwayLists = {
   loads: AwayExcludedLoads[];
   hues: AwayExcludedHues[];
   cools: AwayExcludedCool[];
   areas: AwayExcludedSec[];
-  daliDevices: DaliLight[];
-  daliGroups: DaliGroup[];
-  visonicAreas: VisonicAreaPickerModel[];
-}
+} & Record<string, unknown[]>;
 
 export const emptyAwayLists = (): AwayLists => ({
+  ...Object.fromEntries(awayFamilies().map((m) => [m.list, []])),
   loads: [],
   hues: [],
   cools: [],
   areas: [],
-  daliDevices: [],
-  daliGroups: [],
-  visonicAreas: [],
 });
+
+/** The page's hand-over of one family's records to the picker, as its picks. */
+export function pickerHandOver(
+  mode: ModeList,
+  records: () => readonly unknown[],
+  put: (records: unknown[]) => void,
+): (list: unknown[], apply: boolean) => unknown[] {
+  return (list, apply) => {
+    if (apply) put(mode.fromPick ? list.map(mode.fromPick) : [...list]);
+    const held = records() as unknown[];
+    return mode.toPick ? held.map(mode.toPick) : held;
+  };
+}
 
 /** A check that could not be used: `noReply` when the cloud did not answer at all. */
 export type FailedCheck = { ok: false; noReply: boolean };
 
 export type AwayCheck = { ok: true; away: boolean; lists: AwayLists } | FailedCheck;
 
-/** `groups` is absent when the reply's group list could not be read: the shown groups stay. */
-export type PanicCheck =
-  { ok: true; panic: boolean; loads: PanicLoads[]; groups?: DaliGroup[] } | FailedCheck;
+/** `groups` (the panic family's records) is absent when the reply's list of them could not be read: the shown ones stay. */
+export type PanicCheck = { ok: true; panic: boolean; loads: PanicLoads[]; groups?: unknown[] } | FailedCheck;
 
 /** The `data` of a reply, whatever its status; undefined when the body is no JSON object or has none. */
 function dataOf(reply: CloudReply & { ok: true }): JsonMap | undefined {
@@ -72,7 +91,7 @@ function readPair(status: CloudReply, lists: CloudReply): { flags: JsonMap; data
   return { flags, data };
 }
 
-/** The away flag (on only for the integer 1) and the seven lists, or a failed check. */
+/** The away flag (on only for the integer 1) and the lists, or a failed check. */
 export function readAwayCheck(status: CloudReply, lists: CloudReply): AwayCheck {
   try {
     const pair = readPair(status, lists);
@@ -86,9 +105,7 @@ export function readAwayCheck(status: CloudReply, lists: CloudReply): AwayCheck 
         hues: needList(data, 'hue_loads', AwayExcludedHues.fromJson),
         cools: needList(data, 'coolautomation_loads', AwayExcludedCool.fromJson),
         areas: needList(data, 'hikvision_cp_areas', AwayExcludedSec.fromJson),
-        daliDevices: readList(data, 'dali_devices', DaliLight.fromMap) ?? [],
-        daliGroups: readList(data, 'dali_groups', DaliGroup.fromJson) ?? [],
-        visonicAreas: readList(data, 'visonic_areas', VisonicAreaPickerModel.fromMap) ?? [],
+        ...Object.fromEntries(awayFamilies().map((m) => [m.list, readList(data, m.awayKey, m.read) ?? []])),
       },
     };
   } catch {
@@ -96,16 +113,17 @@ export function readAwayCheck(status: CloudReply, lists: CloudReply): AwayCheck 
   }
 }
 
-/** The panic flag (on only for the integer 1), the loads and, when readable, the DALI groups. */
+/** The panic flag (on only for the integer 1), the loads and, when readable, the panic family's records. */
 export function readPanicCheck(status: CloudReply, lists: CloudReply): PanicCheck {
   try {
     const pair = readPair(status, lists);
     if ('ok' in pair) return pair;
     const { flags, data } = pair;
     const loads = needList(data, 'panic_loads', PanicLoads.fromJson);
-    let groups: DaliGroup[] | undefined;
+    const family = panicFamily();
+    let groups: unknown[] | undefined;
     try {
-      groups = needList(data, 'panic_dali_groups', DaliGroup.fromJson);
+      groups = family && needList(data, family.panicKey!, family.read);
     } catch {
       groups = undefined;
     }
@@ -164,42 +182,6 @@ export function awayLoadIdText(lists: AwayLists): string {
 
 export const panicLoadIdText = (loads: readonly PanicLoads[]): string =>
   JSON.stringify(loads.map((l) => l.toJson()));
-
-export const daliLightToPick = (l: DaliLight): DaliPickerDevice =>
-  DaliPickerDevice.picked(l.id, l.name, l.deviceSubType, l.controllerId, l.roomName);
-
-export const daliGroupToPick = (g: DaliGroup): DaliPickerDevice =>
-  DaliPickerDevice.picked(g.id, g.name, g.groupType, g.controllerId, g.roomName);
-
-function copyPick(target: DaliLight | DaliGroup, p: DaliPickerDevice): void {
-  if (p.id !== undefined) target.id = p.id;
-  if (p.name !== undefined) target.name = p.name;
-  target.state = p.state;
-  target.currentBrightness = p.brightness ?? target.currentBrightness;
-  target.currentRedValue = p.red ?? target.currentRedValue;
-  target.currentGreenValue = p.green ?? target.currentGreenValue;
-  target.currentBlueValue = p.blue ?? target.currentBlueValue;
-  target.currentTemperature = p.temperature ?? target.currentTemperature;
-  target.waiting = false;
-}
-
-export function pickToDaliLight(p: DaliPickerDevice): DaliLight {
-  const l = new DaliLight();
-  copyPick(l, p);
-  l.deviceSubType = p.type;
-  l.controllerId = p.controllerId ?? 0;
-  l.roomName = p.roomName;
-  return l;
-}
-
-export function pickToDaliGroup(p: DaliPickerDevice): DaliGroup {
-  const g = new DaliGroup();
-  copyPick(g, p);
-  g.groupType = p.type;
-  g.controllerId = p.controllerId;
-  g.roomName = p.roomName;
-  return g;
-}
 
 /** Shown when a request of these pages got no reply in time. */
 export const modeNoReplyMessage = 'Could not reach the server. Check your connection and try again';

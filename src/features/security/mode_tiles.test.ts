@@ -6,7 +6,7 @@ import {
   AwayExcludedSec,
 } from '../../model_class/security/list_all_away';
 import { emptyAwayLists } from './mode_replies';
-import { awayTiles, warmTint } from './mode_tiles';
+import { awayTiles } from './mode_tiles';
 
 describe('the away grid', () => {
   it('orders the families, capitalises names and puts room and floor under a load', () => {
@@ -32,13 +32,5 @@ describe('the away grid', () => {
     expect(tiles[0].lines).toEqual(['Hall', '']);
     expect(tiles[2].icon).toEqual({ asset: 'icon/load_icons/area_on.png' });
     expect(tiles[3].icon).toEqual({ bulb: '#ff0000' });
-  });
-
-  it.each([
-    [50, '#a7ddff'],
-    [1000, '#f1d717'],
-    [2000, '#f1d717'],
-  ])('a warm light at %i is tinted %s', (t, tint) => {
-    expect(warmTint(t)).toBe(tint);
   });
 });

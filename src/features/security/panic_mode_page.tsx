@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
-import type { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import type { PanicLoads } from '../../model_class/security/list_all_away';
 import { replyLimitMs } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
@@ -18,16 +16,16 @@ import { nowOnOff, sendChange } from '../../widgets/checked_change';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import type { LoadOutcome } from '../../widgets/screen_requests';
 import { useModeCheck } from './mode_check';
-import { CommonRoom } from '../picker';
+import { CommonRoom, type CommonRoomProps } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
-  daliGroupToPick,
   fillPanicCart,
   modeNoReplyMessage,
   modeReplyLimitMs,
   panicLoadIdText,
   type PanicCheck,
-  pickToDaliGroup,
+  panicFamily,
+  pickerHandOver,
   readPanicCheck,
   readPanicToggle,
 } from './mode_replies';
@@ -53,7 +51,7 @@ export function Panic(_props: { title?: string }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loads, setLoadsState] = useState<PanicLoads[]>([]);
   const loadsRef = useRef(loads);
-  const groupsRef = useRef<DaliGroup[]>([]);
+  const groupsRef = useRef<unknown[]>([]);
   const pickerRef = useRef(false);
 
   /** Shows a check: the store's flag, the loads and, when readable, the groups. */
@@ -118,16 +116,22 @@ export function Panic(_props: { title?: string }) {
     setPickerOpen(true);
     const shown = loadsRef.current;
     fillPanicCart(lookup(AddLoads), shown);
+    const family = panicFamily();
+    // The family's records go to the picker as its picks and come back as records.
+    const handOver = (
+      family
+        ? {
+            [family.pickerProp]: pickerHandOver(
+              family,
+              () => groupsRef.current,
+              (records) => (groupsRef.current = records),
+            ),
+          }
+        : {}
+    ) as Partial<CommonRoomProps>;
     await ContextExtetion.push(
       context,
-      <CommonRoom
-        mode="panic"
-        panicloadId={panicLoadIdText(shown)}
-        daliGroups={(list: DaliPickerDevice[], apply: boolean) => {
-          if (apply) groupsRef.current = list.map(pickToDaliGroup);
-          return groupsRef.current.map(daliGroupToPick);
-        }}
-      />,
+      <CommonRoom mode="panic" panicloadId={panicLoadIdText(shown)} {...handOver} />,
       true,
     );
     pickerRef.current = false;

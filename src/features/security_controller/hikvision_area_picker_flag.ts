@@ -2,6 +2,7 @@
 // new user's privileges or the favourite and selection lists.
 import { lookup } from '../../core/store_registry';
 import { cartPickerFlag } from '../../families/cart_picker_flag';
+import { idAndRecordSide, privilegeSide } from '../../families/cart_sides';
 import { PrivilageHikvisionAreasArea } from '../../model_class/privileges/privilage_items';
 import type { HikvisionAreasArea } from '../../model_class/security/hikvision_areas_area';
 import { HkscpSecurityIntegration } from './hikvision_security_controller/providers/hkscp_security_integration';
@@ -21,23 +22,16 @@ export const hikvisionAreaPickerFlag = cartPickerFlag<AreaPick>({
     remove: (a) => lookup(HkscpSecurityIntegration).removeItem(a.areaId ?? 0),
     items: () => [...lookup(HkscpSecurityIntegration).items.values()],
   },
-  privilege: {
-    add: (a, cart) =>
-      cart.addPrivilegeHikvisionAre(
-        new PrivilageHikvisionAreasArea({ deviceIds: a.id, entityHomeId: a.entityHomeMapId, name: a.name }),
-      ),
-    remove: (a, cart) => cart.removePrivilegeHikvisionAre(a.id ?? 0),
-    has: (a, cart) => cart.hikvisionAreaPrivileges.some((e) => e.deviceIds === a.id),
-  },
-  selection: {
-    add: (a, cart) => {
-      cart.addSecId(a.areaId ?? 0);
-      cart.addHikvisionAreasArea(a);
-    },
-    remove: (a, cart) => {
-      cart.removeSecId(a.areaId ?? 0);
-      cart.removeHikvisionAreasArea(a);
-    },
-    has: (a, cart) => cart.secIds.includes(a.areaId ?? -1),
-  },
+  privilege: privilegeSide(
+    PrivilageHikvisionAreasArea,
+    'addPrivilegeHikvisionAre',
+    'removePrivilegeHikvisionAre',
+    'hikvisionAreaPrivileges',
+  ),
+  selection: idAndRecordSide(
+    (a) => a.areaId,
+    'secIds',
+    ['addSecId', 'removeSecId'],
+    ['addHikvisionAreasArea', 'removeHikvisionAreasArea'],
+  ),
 });

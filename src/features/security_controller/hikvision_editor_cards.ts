@@ -1,7 +1,7 @@
 // The Hikvision areas' cards in the editors' "Security" grid: a tap arms or disarms one.
 import { lookup } from '../../core/store_registry';
 import type { EditorCard } from '../../families/family_registry';
-import type { HkscpSecurityIntegrationItem } from '../../model_class/security/hkscp_security_integration_item';
+import type { HkscpSecurityIntegrationItem } from './model/hkscp_security_integration_item';
 import { StringExtension } from '../../utils/text_capitalise';
 import { areaIcon, armedStatus } from './area_cards';
 import { HkscpSecurityIntegration } from './hikvision_security_controller/providers/hkscp_security_integration';

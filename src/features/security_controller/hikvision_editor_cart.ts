@@ -2,7 +2,7 @@
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
 import { eachKeyed, mapCart } from '../../families/keyed_picks';
-import type { HkscpSecurityIntegrationItem } from '../../model_class/security/hkscp_security_integration_item';
+import type { HkscpSecurityIntegrationItem } from './model/hkscp_security_integration_item';
 import { HkscpSecurityIntegration } from './hikvision_security_controller/providers/hkscp_security_integration';
 
 const cart = () => lookup(HkscpSecurityIntegration);

@@ -1,11 +1,13 @@
 // The Hikvision alarm panel and the controller list past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
+import './model/hikvision_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
 import { hikvisionAreaPickerFlag } from './hikvision_area_picker_flag';
 import type { HikvisionAreasArea } from '../../model_class/security/hikvision_areas_area';
+import { withDraftAreas } from './hikvision_automation_areas';
 import { hikvisionEditorCart } from './hikvision_editor_cart';
 import { HikvisionSecurityController } from './hikvision_security_controller/providers/hikvision_security_controller';
 import { hikvisionEditorCards } from './hikvision_editor_cards';
@@ -34,7 +36,7 @@ export const securityControllerRest: FamilyRest = {
     if (name === 'areas')
       lookup(HikvisionSecurityController).addHikvisionAreas(records as HikvisionAreasArea[]);
   },
-  editorCart: hikvisionEditorCart,
+  editorCart: withDraftAreas(hikvisionEditorCart),
   editorSections: { cards: hikvisionEditorCards },
   screenPrefixes: ['Hikvision', 'MapAreaToRoom'],
   roomPlace: 'security',

@@ -6,9 +6,7 @@ import { colors } from '../../constants/theme';
 import { log } from '../../core/log';
 import { globalContext, useBuildContext, useRoute } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
 import type { Floors, Rooms } from '../../model_class/room_list_model';
-import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
 import { Apis } from '../../network/apis';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { AddLoads } from '../../providers/listing_loads';
@@ -25,7 +23,13 @@ import { roomCardFrame, roomCardHeight, roomCardName } from '../../widgets/room_
 import { useLoad, useSend, type LoadOutcome } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { floorsOf } from './layout_replies';
-import { isMappingMode, mappingPlan, type MappingIds, type MappingPlan } from './room_mapping';
+import {
+  isMappingMode,
+  mappingPlan,
+  type MappingIds,
+  type MappingPlan,
+  type PickWithId,
+} from './room_mapping';
 import { sendMapping } from './room_mapping_send';
 import { openAccessoriesList, openRoomsEditor, openVantoList } from './room_list_targets';
 import { saveVoiceCommand } from './voice_command_save';
@@ -33,13 +37,13 @@ import { voicePickKeys, type PickAccessor, type VoicePicks } from './voice_picks
 import { PickPageBar } from './pick_page_bar';
 
 export interface RoomListAccessors {
-  daliDevices?: PickAccessor<DaliPickerDevice>;
-  daliGroups?: PickAccessor<DaliPickerDevice>;
+  daliDevices?: PickAccessor<PickWithId>;
+  daliGroups?: PickAccessor<PickWithId>;
   pickedHues?: PickAccessor<number>;
   pickedHeos?: PickAccessor<number>;
   pickedChannels?: PickAccessor<number>;
   pickedYamahaAvr?: PickAccessor<number>;
-  visonicArea?: PickAccessor<VisonicAreaPickerModel>;
+  visonicArea?: PickAccessor<PickWithId>;
   pickedCoolMaster?: PickAccessor<number>;
 }
 

@@ -5,7 +5,7 @@ import { registerNamedRoute } from '../../core/named_routes';
 import { NavigatorStore, NavigatorView, rootNavigator, setRootNavigator } from '../../core/navigator';
 import { OverlayHost } from '../../core/overlay';
 import { lookup } from '../../core/store_registry';
-import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from '../yamaha_avr/model/yamaha_avr_scene_data';
 import { Entities } from '../../model_class/doorlock/entities';
 import { RoomConsumptionData } from '../../model_class/energy/room_consumption_data';
 import { Floors } from '../../model_class/room_list_model';

@@ -1,19 +1,18 @@
 // The voice-control picks the room list and the accessory list hand between them.
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import type { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
+import type { PickWithId } from './room_mapping';
 
 /** An opener's picks of one family: with `store` set the list replaces the owner's; returns the owner's list. */
 export type PickAccessor<T> = (list: T[], store: boolean) => T[];
 
-/** The voice-control picks, one list per family. */
+/** The voice-control picks, one list per family; a DALI light or group and a Visonic area are kept by id. */
 export interface VoicePicks {
-  daliDevices: DaliPickerDevice[];
-  daliGroups: DaliPickerDevice[];
+  daliDevices: PickWithId[];
+  daliGroups: PickWithId[];
   pickedHues: number[];
   pickedHeos: number[];
   pickedChannels: number[];
   pickedYamahaAvr: number[];
-  visonicArea: VisonicAreaPickerModel[];
+  visonicArea: PickWithId[];
   pickedCoolMaster: number[];
 }
 

@@ -3,7 +3,7 @@ import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
 import { eachKeyed, keyedPicks, mapCart } from '../../families/keyed_picks';
 import { readBool, readInt, readString } from '../../model_class/json_reader';
-import type { AppleTvIntegrationItem } from '../../model_class/settop/apple_tv_integration_item';
+import type { AppleTvIntegrationItem } from './model/apple_tv_integration_item';
 import { AppleTvIntegration } from './providers/apple_tv_integration';
 
 const cart = () => lookup(AppleTvIntegration);

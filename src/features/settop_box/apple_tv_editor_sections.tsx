@@ -4,7 +4,7 @@ import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import type { EditorCard, EditorSectionProps } from '../../families/family_registry';
-import type { AppleTvIntegrationItem } from '../../model_class/settop/apple_tv_integration_item';
+import type { AppleTvIntegrationItem } from './model/apple_tv_integration_item';
 import { StringExtension } from '../../utils/text_capitalise';
 import { AppleTvIntegration } from './providers/apple_tv_integration';
 

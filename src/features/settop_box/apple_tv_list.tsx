@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { openFamilyScreen } from '../../families/open_family_screen';
 import { ListShimmerWidget } from '../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../widgets/back_bar_page';

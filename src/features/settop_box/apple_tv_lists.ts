@@ -1,6 +1,6 @@
 // The Apple TV family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists } from '../../network/store/device_lists';
-import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { ListAppleTvData } from './model/list_apple_tv_data';
 import { askAppleTvPower, type AppleTvHost } from './apple_tv_power_state';
 
 declare module '../../network/store/device_lists' {

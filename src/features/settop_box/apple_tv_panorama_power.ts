@@ -1,24 +1,14 @@
 // A tap on a set-top box's badge of the room panorama: the other power, unless another page has
 // the box waiting; a failure is told and the room read again.
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
-import type { JsonMap } from '../../network/apis';
-import { statusMessage } from '../../network/cloud_request';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { AppleTvEndpoint } from '../../network/feature_endpoints';
-import { statusCodeMessage } from '../../utils/response_extention';
+import { panoramaFailureText } from '../../families/panorama_failure_text';
 import { registerAction } from '../../widgets/actions/action_registry';
-import type { ActionAnswer } from '../../widgets/actions/action_request';
 import type { DeviceAction } from '../../widgets/actions/device_action';
 
 export interface AppleTvPanoramaKey {
   id: number | undefined;
   refresh: () => Promise<unknown>;
-}
-
-/** No reply: the overlay's own text; a 200 refusal: its message; another status: its code. */
-export function appleTvPanoramaFailureText(reply: JsonMap | undefined, answer: ActionAnswer | undefined) {
-  if (answer === undefined) return statusMessage;
-  if (answer.status !== 200) return statusCodeMessage(answer.status);
-  return typeof reply?.message === 'string' && reply.message ? reply.message : statusMessage;
 }
 
 export const panoramaAppleTvPower: DeviceAction<AppleTvPanoramaKey, ListAppleTvData> = {
@@ -36,7 +26,7 @@ export const panoramaAppleTvPower: DeviceAction<AppleTvPanoramaKey, ListAppleTvD
     power_state: !tv.powerState,
     entity_home_map: tv.entityHomeMapId ?? null,
   }),
-  failureText: appleTvPanoramaFailureText,
+  failureText: panoramaFailureText,
   apply: ({ store, key, ok, body }) => {
     if (ok) store.changeDevice('appleTv', key.id, { powerState: body.power_state as boolean });
   },

@@ -3,7 +3,7 @@
 import { lookup } from '../../core/store_registry';
 import { cartPickerFlag } from '../../families/cart_picker_flag';
 import { PrivilageAppleTV } from '../../model_class/privileges/privilage_items';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { AppleTvIntegration } from './providers/apple_tv_integration';
 
 /** What the selection lists keep of a TV. */

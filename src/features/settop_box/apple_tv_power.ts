@@ -3,7 +3,7 @@
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { HapticService } from '../../service/haptic_service';

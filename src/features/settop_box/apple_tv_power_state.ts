@@ -1,6 +1,6 @@
 // The Apple TVs' power state, asked of the cloud for each one the room or the favourites list.
 import { log } from '../../core/log';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { dataOf, decode, storePost } from '../../network/store_requests';
 import { setMark, type MarksState } from '../../network/store/marks_slice';
 import { replaceAt, type StoreHost } from '../../network/store/slice';

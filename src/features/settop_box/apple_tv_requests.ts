@@ -4,7 +4,7 @@
 import { lookup } from '../../core/store_registry';
 import { asMap, type JsonMap } from '../../model_class/json_reader';
 import { AppleTvInstalledAppsData } from './model/apple_tv_installed_apps_data';
-import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { ListAppleTvData } from './model/list_apple_tv_data';
 import { cloudRequest, failureText, replyLimitMs, timedOutMessage } from '../../network/cloud_request';
 import { AppleTvEndpoint as E } from '../../network/feature_endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { FamilyTileList } from '../../families/family_tile';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { openAppleTvRemote, tapAppleTvPower } from './apple_tv_power';

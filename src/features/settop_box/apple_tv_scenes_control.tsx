@@ -1,5 +1,5 @@
 import type { EditorPickControl } from '../../families/family_registry';
-import type { AppleTvIntegrationItem } from '../../model_class/settop/apple_tv_integration_item';
+import type { AppleTvIntegrationItem } from './model/apple_tv_integration_item';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { AppleTvScenes } from './apple_tv_scenes';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { familyOf } from '../../families/family_registry';
@@ -7,6 +7,7 @@ import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../families/famil
 import { setRequestSettings } from '../../network/cloud_request';
 import { PageProvider } from '../../providers/page_provider';
 import { renderRoot, setWindow, signedInScreen } from '../../test_support/signed_in_screen';
+import { onTestClock } from '../../test_support/fake_clock';
 import { tileTitled } from '../../test_support/tile_query';
 import { longPressMs } from '../../widgets/long_press';
 import { AppleTvList } from './apple_tv_list';
@@ -26,13 +27,9 @@ const overlayText = async () => (await screen.findByRole('alertdialog')).textCon
 
 /** A finger held for the long press on the test clock; the simulator and the rest stay on real time. */
 async function longPress(el: HTMLElement) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  try {
+  await onTestClock(longPressMs, () => {
     fireEvent.pointerDown(el, { button: 0 });
-    await act(() => vi.advanceTimersByTimeAsync(longPressMs));
-  } finally {
-    vi.useRealTimers();
-  }
+  });
   fireEvent.pointerUp(el, { button: 0 });
   // The browser's click after the release, which the long press swallows.
   fireEvent.click(el);

@@ -1,5 +1,5 @@
 import type { FavouriteTaps } from '../../families/family_registry';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { openAppleTvRemote, tapAppleTvPower } from './apple_tv_power';
 
 /** A favourite box: a tap switches it, a long press opens its remote inside the Home tab. */

@@ -4,7 +4,7 @@ import { colors, radii } from '../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { globalContext, useBuildContext, type BuildContext } from '../../core/navigator';
 import type { JsonMap } from '../../model_class/json_reader';
-import { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { ListAppleTvData } from './model/list_apple_tv_data';
 import { PairingProcessState } from './model/pairing_process_state';
 import { AppleTvEndpoint as E } from '../../network/feature_endpoints';
 import { BackBarPage } from '../../widgets/back_bar_page';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';

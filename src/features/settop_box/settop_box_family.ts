@@ -1,14 +1,15 @@
 // The set-top box family: its tiles, its automation action, its set-up and its screens. Every
 // screen and tap loads on first use; this file holds only data and the tile's look.
 import './apple_tv_lists';
-import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
-import type { ListAppleTvData } from '../../model_class/settop/list_apple_tv_data';
+import { switchedLook } from '../../families/tile_looks';
+import { quickAccessTile } from '../../families/quick_access_tile';
+import type { ListAppleTvData } from './model/list_apple_tv_data';
 
 export function appleTvLook(record: unknown): TileLook {
   const tv = record as ListAppleTvData;
   const on = tv.powerState;
-  return { title: tv.name ?? '', icon: on ? loadOn('tv') : loadOff('tv'), status: on ? 'On' : 'Off', on };
+  return switchedLook(tv.name, on, on ? 'On' : 'Off', 'tv');
 }
 
 registerFamily({
@@ -17,14 +18,11 @@ registerFamily({
   lists: { favourite: 'favAppleTv', room: 'roomAppleTvs' },
   tile: appleTvLook,
   favouriteTaps: () => import('./favourite_apple_tv_taps').then((m) => m.favouriteAppleTvTaps),
-  quickAccess: {
-    id: 24,
-    order: 60,
+  quickAccess: quickAccessTile(24, 60, {
     label: 'Apple TV',
     picture: 'icon/apple_tv.png',
     screen: 'AppleTvList',
-    args: { title: 'Apple TV' },
-    title: 'Apple TV',
-  },
+    args: {},
+  }),
   rest: () => import('./settop_box_family_rest').then((m) => m.settopBoxRest),
 });

@@ -1,19 +1,19 @@
 // The set-top boxes past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import type { ComponentType } from 'react';
+import './model/apple_tv_extra_data';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
-import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { type FamilyRest } from '../../families/family_registry';
+import { familyScreen as screen } from '../../families/family_screen';
 import { appleTvPickerFlag } from './apple_tv_picker_flag';
 import { appleTvEditorCart } from './apple_tv_editor_cart';
+import { appleTvEditItems } from './apple_tv_room_edit_items';
 import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 /** The automation capabilities of a set-top box: launch an app, and the two powers. */
 export const appleTvActionCodes: readonly number[] = [473, 481, 482];
 
-// A screen is opened by name with its arguments as props.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
 const action = () => lookup(AppleTVAutomationProvider);
 
 export const settopBoxRest: FamilyRest = {
@@ -22,6 +22,7 @@ export const settopBoxRest: FamilyRest = {
   screenPrefixes: ['AppleTv', 'AppleTV', 'ScanAppleTv', 'SelectAppleTv', 'SelectAppleTV'],
   roomTiles: lazyScreen(() => import('./apple_tv_room_tiles').then((m) => m.AppleTvRoomTiles), null),
   roomPlace: 'entertainment',
+  roomEditItems: appleTvEditItems,
   editorPickControl: () => import('./apple_tv_scenes_control').then((m) => m.appleTvScenesControl),
   editorSections: {
     scene: lazyScreen(() => import('./apple_tv_editor_sections').then((m) => m.AppleTvSceneSection), null),
@@ -41,10 +42,7 @@ export const settopBoxRest: FamilyRest = {
       carts: () => ({ appleTv: action().map }),
     },
   },
-  setUp: {
-    matches: (code) => code === 24,
-    target: () => ({ screen: 'ScanAppleTv', title: 'Apple TV', args: { title: 'Apple TV' } }),
-  },
+  setUp: setUpOnCode(24, 'ScanAppleTv', 'Apple TV', { titled: true }),
   setUpOrder: 120,
   screens: {
     AppleTvList: screen(() => import('./apple_tv_list').then((m) => m.AppleTvList)),

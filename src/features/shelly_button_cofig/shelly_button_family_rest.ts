@@ -2,13 +2,11 @@
 // with the first shared screen that reads it.
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 export const shellyButtonRest: FamilyRest = {
   screenPrefixes: ['Shelly'],
-  setUp: {
-    matches: (code) => code === 31,
-    target: () => ({ screen: 'ShellyButtonConfig', title: 'Shelly Button', args: {} }),
-  },
+  setUp: setUpOnCode(31, 'ShellyButtonConfig', 'Shelly Button'),
   setUpOrder: 80,
   screens: {
     ShellyButtonConfig: lazyScreen(() => import('./shelly_button_config').then((m) => m.ShellyButtonConfig)),

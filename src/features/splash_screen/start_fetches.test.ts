@@ -4,6 +4,7 @@ import { globalContext, NavigatorStore, setRootNavigator } from '../../core/navi
 import { lookup } from '../../core/store_registry';
 import type { ProviderApiCall } from '../../network/provider_api_call';
 import { spyOnLists } from '../../network/store_test_kit';
+import { favRefreshFailed } from '../../network/store_operations';
 import { startReplyFreshMs } from '../../network/store/start_replies';
 import { Counter, homeTabCode } from '../../providers/counter';
 import { httpClient } from '../../utils/http_client';
@@ -71,7 +72,7 @@ describe('the lists of a signed-in start', () => {
       true,
       true,
     ]);
-    expect(store.favRefreshFailed).toBe(false);
+    expect(favRefreshFailed(store)).toBe(false);
     // The Home tab's load still asks each favourite Apple TV for its power, as the splash does not.
     const powerAsks = () =>
       app.sim.control.requests.filter((r) => r.endpoint === 'integrations/appletv/appleTvPowerState');
@@ -106,7 +107,7 @@ describe('the lists of a signed-in start', () => {
     expect([store.scenes, store.favLoads, store.favCameras, store.favRooms].map((l) => l.length > 0)).toEqual(
       [true, true, true, true],
     );
-    expect(store.favRefreshFailed).toBe(false);
+    expect(favRefreshFailed(store)).toBe(false);
   });
 
   it.each<[string, () => void]>([

@@ -1,21 +1,18 @@
 // The streaming accounts past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
+import './model/spotify_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
-import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { type FamilyRest } from '../../families/family_registry';
+import { familyScreen as screen } from '../../families/family_screen';
+import { setUpOnCode } from '../../families/set_up_on_code';
 
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
 const accounts = () => import('./screen/spotify_account_screens');
 const lists = () => import('./screen/spotify_list_screens');
 
 export const spotifyRest: FamilyRest = {
   screenPrefixes: ['Spotify'],
-  setUp: {
-    matches: (code) => code === 39,
-    target: () => ({ screen: 'SpotifyLoginScreen', title: 'Spotify', args: {} }),
-  },
+  setUp: setUpOnCode(39, 'SpotifyLoginScreen', 'Spotify'),
   setUpOrder: 10,
   screens: {
     SpotifyLoginScreen: screen(() =>

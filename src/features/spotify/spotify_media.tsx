@@ -2,7 +2,7 @@
 // Connect devices, a device to the volume and a playlist, which make the action.
 import type { MediaSource } from '../../families/family_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { SpotifyPicker } from '../../model_class/audio/spotify_picker';
+import type { SpotifyPicker } from './model/spotify_picker';
 import type { SpotifyAccount, SpotifyDevice } from './model/spotify_replies';
 import { chooseSpotifyAction } from './screen/spotify_scene_pickers';
 import { SpotifyService } from './service/spotify_service';

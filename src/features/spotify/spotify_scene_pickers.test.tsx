@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rootNavigator, showDialog } from '../../core/navigator';
-import { SpotifyPicker } from '../../model_class/audio/spotify_picker';
+import { SpotifyPicker } from './model/spotify_picker';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { SpotifyPlaylistSelecterScreen, SpotifyVolumeDialog } from './screen/spotify_scene_pickers';
 

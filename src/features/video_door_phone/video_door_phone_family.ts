@@ -1,19 +1,17 @@
 // The door-phone family: its Quick Access tile, its set-up rows, its Home-tab start and the screens
 // other features open by name, each loaded on first use.
 import { registerFamily } from '../../families/family_registry';
+import { quickAccessTile } from '../../families/quick_access_tile';
 
 registerFamily({
   kind: 'videoDoorPhone',
   title: 'Video Door Phone',
   lists: {},
-  quickAccess: {
-    id: 12,
-    order: 90,
+  quickAccess: quickAccessTile(12, 90, {
     label: 'Video Door Phone',
     picture: 'icon/vdp.png',
     screen: 'VideoDoorPhoneListDeviceView',
-    title: 'Video Door Phone',
-  },
+  }),
   homeLoad: (token) => import('./door_phone_home').then((m) => m.startDoorPhoneHome(token)),
   rest: () => import('./video_door_phone_family_rest').then((m) => m.videoDoorPhoneRest),
 });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { YamahaAVRDevice } from './model/yamaha_avr_device';
-import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from './model/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { automationWriter, sceneWriter, toneRange, volumeTop } from './screen/receiver_action_settings';

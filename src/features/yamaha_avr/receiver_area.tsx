@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useBuildContext } from '../../core/navigator';
 import { FamilyTileList } from '../../families/family_tile';
-import type { AvrModel } from '../../model_class/audio/avr_model';
+import type { AvrModel } from './model/avr_model';
 import { power, tapped } from './receiver_tiles';
 
 /** The room's receivers in its "Entertainment" grid; a long press fetches the receiver list when it is empty. */

@@ -2,7 +2,7 @@
 import { lookup } from '../../core/store_registry';
 import { changedPicks, type EditorCartDeclaration } from '../../families/family_registry';
 import { readInt, readString } from '../../model_class/json_reader';
-import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from './model/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
 
 const store = () => lookup(YamahaAVRProvider);

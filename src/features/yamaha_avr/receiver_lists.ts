@@ -1,6 +1,6 @@
 // The receiver family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { AvrModel } from '../../model_class/audio/avr_model';
+import { AvrModel } from './model/avr_model';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

@@ -3,8 +3,8 @@
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import type { MediaSource } from '../../families/family_registry';
-import type { AvrModel } from '../../model_class/audio/avr_model';
-import { YamahaAVRSceneData } from '../../model_class/audio/yamaha_avr_scene_data';
+import type { AvrModel } from './model/avr_model';
+import { YamahaAVRSceneData } from './model/yamaha_avr_scene_data';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
 import { YamahaAVRSceneSettingsScreen } from './screen/receiver_scene_settings';

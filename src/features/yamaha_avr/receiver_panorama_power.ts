@@ -1,5 +1,5 @@
 // A tap on a receiver's badge of the room panorama: "standby" for one that is on, "on" for any other.
-import type { AvrModel } from '../../model_class/audio/avr_model';
+import type { AvrModel } from './model/avr_model';
 import { statusMessage } from '../../network/cloud_request';
 import { registerAction } from '../../widgets/actions/action_registry';
 import type { DeviceAction } from '../../widgets/actions/device_action';

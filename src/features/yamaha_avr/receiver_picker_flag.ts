@@ -1,7 +1,7 @@
 // What a pick of a receiver in the picker records: a favourite id, or the new user's privilege.
 import { lookup } from '../../core/store_registry';
 import type { PickerFlagDeclaration } from '../../families/family_registry';
-import type { AvrModel } from '../../model_class/audio/avr_model';
+import type { AvrModel } from './model/avr_model';
 import { PrivilageAVR } from '../../model_class/privileges/privilage_items';
 import { AddLoads } from '../../providers/listing_loads';
 

@@ -3,7 +3,7 @@
 import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { AvrModel } from '../../model_class/audio/avr_model';
+import type { AvrModel } from './model/avr_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { HapticService } from '../../service/haptic_service';
 import { showErrorDialog } from '../../widgets/error_dialog';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { FamilyTileList } from '../../families/family_tile';
-import type { AvrModel } from '../../model_class/audio/avr_model';
+import type { AvrModel } from './model/avr_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
 
 // The taps' code comes with the first tap, so the Home tab's tiles draw without it.

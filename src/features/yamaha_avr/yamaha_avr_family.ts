@@ -4,7 +4,8 @@ import './receiver_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { registerFamily, type TileLook } from '../../families/family_registry';
-import type { AvrModel } from '../../model_class/audio/avr_model';
+import { quickAccessTile } from '../../families/quick_access_tile';
+import type { AvrModel } from './model/avr_model';
 
 export function receiverLook(record: unknown): TileLook {
   const avr = record as AvrModel;
@@ -23,14 +24,11 @@ registerFamily({
   lists: { favourite: 'favAvrs', room: 'roomAvrs' },
   tile: receiverLook,
   favouriteTiles: lazyScreen(() => import('./receiver_tiles').then((m) => m.FavouriteReceiverTiles), null),
-  quickAccess: {
-    id: 26,
-    order: 70,
+  quickAccess: quickAccessTile(26, 70, {
     label: 'Yamaha AVR',
     picture: 'icon/avr.png',
     screen: 'YamahaAVRListDevicesScreen',
-    title: 'Yamaha AVR',
-  },
+  }),
   homeLoad: (token) => import('./receiver_home_load').then((m) => m.listReceivers(token)),
   overTabs: lazyScreen(() => import('./receiver_sheet_gate').then((m) => m.ReceiverSheetGate), null),
   rest: () => import('./yamaha_avr_family_rest').then((m) => m.yamahaAvrRest),

@@ -1,17 +1,18 @@
 // The AV receivers past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import type { ComponentType } from 'react';
+import './model/yamaha_avr_extra_data';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
-import { type FamilyRest, type LazyPart } from '../../families/family_registry';
+import { type FamilyRest } from '../../families/family_registry';
+import { avrVoiceList } from './avr_voice_list';
+import { familyScreen as screen } from '../../families/family_screen';
 import { receiverPickerFlag } from './receiver_picker_flag';
 import { receiverEditorCart } from './receiver_editor_cart';
-
-// Screens are opened by name with the arguments they were given.
-const screen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
-  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);
+import { avrEditItems } from './avr_room_edit_items';
+import { setUpOnCode } from '../../families/set_up_on_code';
 
 export const yamahaAvrRest: FamilyRest = {
+  voiceList: avrVoiceList,
   pickerFlag: receiverPickerFlag,
   editorCart: receiverEditorCart,
   push: { steps: ['receiver'], handler: () => import('./receiver_push').then((m) => m.receiverPush) },
@@ -21,15 +22,12 @@ export const yamahaAvrRest: FamilyRest = {
   screenPrefixes: ['Yamaha'],
   roomTiles: lazyScreen(() => import('./receiver_area').then((m) => m.ReceiverTiles), null),
   roomPlace: 'entertainment',
-  setUp: {
-    matches: (code) => code === 26,
-    // The receiver's form sends the code as it is given: as text.
-    target: (e) => ({
-      screen: 'YamahaAVRIntegrationScreen',
-      title: 'Yamaha Speakers',
-      args: { title: 'Yamaha Speakers', entityCode: String(e.entityCode) },
-    }),
-  },
+  roomEditItems: avrEditItems,
+  // The receiver's form sends the code as it is given: as text.
+  setUp: setUpOnCode(26, 'YamahaAVRIntegrationScreen', 'Yamaha Speakers', {
+    titled: true,
+    entityCode: 'text',
+  }),
   setUpOrder: 90,
   screens: {
     YamahaAVRListDevicesScreen: screen(() =>

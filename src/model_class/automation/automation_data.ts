@@ -1,6 +1,3 @@
-import { HeosPickerDevice } from '../audio/heos_picker_device';
-import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
-import { IRPickerDevice } from '../ir/ir_picker_device';
 import { asMap, isJsonMap, type JsonMap, readList } from '../json_reader';
 import {
   bool,
@@ -14,7 +11,6 @@ import {
   within,
   writeFields,
 } from '../record_fields';
-import { DaliPickerDevice } from '../lighting/dali_picker_device';
 import { automationTimeOf } from './automation_time';
 
 const triggerFields = {
@@ -160,7 +156,12 @@ export class Condition {
 }
 
 /** A list of the integration data read on its own: missing or unreadable gives an empty list and a note. */
-function ownList<T>(data: JsonMap | undefined, key: string, read: (e: JsonMap) => T, notes: string[]): T[] {
+export function ownList<T>(
+  data: JsonMap | undefined,
+  key: string,
+  read: (e: JsonMap) => T,
+  notes: string[],
+): T[] {
   try {
     if (!data) throw new Error('"integrated_device_data" is missing');
     const list = readList(data, key, read);
@@ -172,30 +173,38 @@ function ownList<T>(data: JsonMap | undefined, key: string, read: (e: JsonMap) =
   }
 }
 
+/** A family's part of the integration targets: read from the object (none when it is missing), faults noted. */
+export interface IntegratedPart {
+  read: (data: JsonMap | undefined, notes: string[]) => Record<string, unknown>;
+  /** The fields' values before any reading. */
+  start?: () => Record<string, unknown>;
+}
+
+const integratedParts = new Map<string, IntegratedPart>();
+
+/** Adds a family's part by the key it reads; each family adds its fields to `IntegratedExtraData`. */
+export function addIntegratedPart(key: string, part: IntegratedPart): void {
+  integratedParts.set(key, part);
+}
+
+/** The keys the families' parts read, in the cloud's order. */
+const integratedKeys = ['dali_data', 'broadlink_datas', 'heos_data', 'yamaha_avr_data'] as const;
+
 /** The integration targets read back from a listed automation (the others are chosen anew). */
 export class IntegratedExtraData {
-  daliDevices: DaliPickerDevice[] = [];
-  daliGroups: DaliPickerDevice[] = [];
-  irDevices: IRPickerDevice[] = [];
-  heosDevices: HeosPickerDevice[] = [];
-  /** The receiver action ("yamaha_avr_data"); an empty map is none. */
-  receiver?: YamahaAVRSceneData;
   /** Why a list came out empty, one line each, for the reader's log. */
   readNotes: string[] = [];
+
+  constructor() {
+    for (const part of integratedParts.values()) Object.assign(this, part.start?.());
+  }
 
   /** Takes the "integrated_device_data" object, or nothing when it is missing. */
   static fromJson(m: JsonMap | undefined): IntegratedExtraData {
     const x = new IntegratedExtraData();
-    x.daliDevices = ownList(m, 'dali_data', DaliPickerDevice.fromMap, x.readNotes);
-    x.daliGroups = ownList(m, 'dali_group_data', DaliPickerDevice.fromMap, x.readNotes);
-    x.irDevices = ownList(m, 'broadlink_datas', IRPickerDevice.fromMap, x.readNotes);
-    x.heosDevices = ownList(m, 'heos_data', HeosPickerDevice.fromMap, x.readNotes);
-    const avr = m?.yamaha_avr_data;
-    try {
-      if (isJsonMap(avr) && avr.speaker_id !== undefined && avr.speaker_id !== null)
-        x.receiver = YamahaAVRSceneData.fromMap(avr);
-    } catch (e) {
-      x.readNotes.push(`yamaha_avr_data: ${e instanceof Error ? e.message : String(e)}`);
+    for (const key of integratedKeys) {
+      const part = integratedParts.get(key);
+      if (part) Object.assign(x, part.read(m, x.readNotes));
     }
     return x;
   }

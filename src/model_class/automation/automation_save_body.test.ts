@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from '../../features/yamaha_avr/model/yamaha_avr_scene_data';
 import { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
 import type { JsonMap } from '../json_reader';
-import { HueIntegrationItem } from '../lighting/hue_integration_item';
-import { HueColor } from '../lighting/hue_item';
+import { HueIntegrationItem } from '../../features/philips_hue/model/hue_integration_item';
+import { HueColor } from '../../features/philips_hue/model/hue_item';
 import { LoadPicker } from '../load_picker_device';
 import { AutomationAction, Condition, ExtraData, Triggers } from './automation_draft_records';
 import {

@@ -1,15 +1,56 @@
-import type { HomeconnectIntegrationItem } from '../appliances/homeconnect_integration_item';
-import type { HeosPickerDevice } from '../audio/heos_picker_device';
-import type { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
-import type { CoolautomationIntegrationItem } from '../climate/coolautomation_integration_item';
-import type { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
-import type { IRPickerDevice } from '../ir/ir_picker_device';
 import type { JsonMap } from '../json_reader';
-import type { DaliPickerDevice } from '../lighting/dali_picker_device';
-import type { HueIntegrationItem } from '../lighting/hue_integration_item';
 import type { LoadPicker } from '../load_picker_device';
-import type { Hkscp } from '../security/hkscp';
 import type { AutomationAction, Condition, LocationA, Triggers } from './automation_draft_records';
+
+/** A pick the body writes by its own `toJson`. */
+export interface JsonPick {
+  toJson(): JsonMap;
+}
+
+/** A pick the body writes by its own `toMap`. */
+export interface MapPick {
+  toMap(): JsonMap;
+}
+
+/** What the body reads of a chosen light of the bridge. */
+export interface HueTarget {
+  id?: number;
+  name?: string;
+  state?: number;
+  mode?: string;
+  briValue?: number;
+  ctValue?: number;
+  colorValue?: JsonPick;
+}
+
+/** What the body reads of each family's picks the draft and the carts hold. */
+export interface AutomationPickShapes {
+  /** A bus controller's light or group: its map is a getter. */
+  dali: { readonly toMap: JsonMap };
+  ir: MapPick;
+  heos: MapPick;
+  /** An area of an alarm panel. */
+  hkscp: JsonPick;
+  homeconnect: JsonPick;
+  hue: HueTarget;
+  coolmaster: JsonPick;
+  receiver: { toAutomationMap(): JsonMap };
+  doorLock: JsonPick;
+}
+
+/**
+ * The records the draft and the carts hold of each family's picks: a family names its record here
+ * (`declare module`), which has at least what the body reads of it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AutomationPickRecords {}
+
+/** The record the draft or a cart holds of a family's picks: its own where it names one, else what the body reads. */
+export type AutomationPick<K extends keyof AutomationPickShapes> = AutomationPickRecords extends {
+  [k in K]: infer R extends AutomationPickShapes[K];
+}
+  ? R
+  : AutomationPickShapes[K];
 
 /** What the save reads of the draft store `Automation`. */
 export interface AutomationDraftView {
@@ -22,25 +63,25 @@ export interface AutomationDraftView {
   readonly days: readonly number[];
   readonly startTime: string | null;
   readonly endTime: string | null;
-  readonly hkscpAreas: readonly Hkscp[];
-  readonly daliDevices: readonly DaliPickerDevice[];
-  readonly daliGroups: readonly DaliPickerDevice[];
+  readonly hkscpAreas: readonly AutomationPickShapes['hkscp'][];
+  readonly daliDevices: readonly AutomationPickShapes['dali'][];
+  readonly daliGroups: readonly AutomationPickShapes['dali'][];
   readonly loads: readonly LoadPicker[];
-  readonly irDevices: readonly IRPickerDevice[];
-  readonly heosDevices: readonly HeosPickerDevice[];
+  readonly irDevices: readonly AutomationPickShapes['ir'][];
+  readonly heosDevices: readonly AutomationPickShapes['heos'][];
 }
 
 /** The integration carts' picks for the automation, each in insertion order. */
 export interface AutomationCartsView {
-  readonly homeconnect: readonly HomeconnectIntegrationItem[];
-  readonly hue: readonly HueIntegrationItem[];
-  readonly coolmaster: readonly CoolautomationIntegrationItem[];
+  readonly homeconnect: readonly AutomationPick<'homeconnect'>[];
+  readonly hue: readonly AutomationPick<'hue'>[];
+  readonly coolmaster: readonly AutomationPick<'coolmaster'>[];
   /** The set-top box action map; empty when none is chosen. */
   readonly appleTv: JsonMap;
-  readonly receiver: YamahaAVRSceneData | null;
+  readonly receiver: AutomationPick<'receiver'> | null;
   /** The alarm-panel area entries, one {"entity_home_map", "area"} per panel. */
   readonly texecom: readonly JsonMap[];
-  readonly doorLocks: readonly DoorLockIntgrationItem[];
+  readonly doorLocks: readonly AutomationPick<'doorLock'>[];
 }
 
 export const noAutomationCarts: AutomationCartsView = {
@@ -89,7 +130,7 @@ export function rodovuzudaIntegration(d: AutomationDraftView): boolean {
   return (d.actions[0]?.extraData.length ?? 0) > 0 && !firstTriggerIsThirdParty(d);
 }
 
-function hueJson(h: HueIntegrationItem): JsonMap {
+function hueJson(h: HueTarget): JsonMap {
   return {
     id: h.id ?? null,
     name: h.name ?? null,

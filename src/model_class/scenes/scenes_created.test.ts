@@ -339,6 +339,9 @@ describe('extra data read before its readers load', () => {
     expect(() => copy.extraData).toThrow(/before its readers loaded/);
 
     await import('./scene_extra_data');
+    // The families' parts load with their declarations; the fresh modules need them again.
+    await import('../../features/door_lock/model/door_lock_extra_data');
+    await import('../../features/philips_hue/model/hue_extra_data');
     expect(copy.extraData?.delayOn).toBe(2);
     expect(copy.extraData?.doorLockData.map((l) => l.entityMapId)).toEqual([71]);
     // Read once loaded: a wrong kind fails the scene as before.

@@ -127,7 +127,7 @@ export class ScenesCreated {
     Object.assign(this, init);
   }
 
-  /** The scene's actions on the other families; reading them needs `scene_extra_data.ts` loaded. */
+  /** The scene's actions on the other families; reading them needs `scene_extra_data.ts` and the families' parts loaded. */
   get extraData(): ExtraData | undefined {
     if (!this.extraJson) return undefined;
     if (!readExtra) throw new Error("A scene's extra data was read before its readers loaded");

@@ -1,21 +1,6 @@
-import { HomeconnectIntegrationItem } from '../appliances/homeconnect_integration_item';
-import { HeosPickerDevice } from '../audio/heos_picker_device';
-import { RussoundPicker } from '../audio/russound_picker';
-import { SpotifyPicker } from '../audio/spotify_picker';
-import { YamahaAVRSceneData } from '../audio/yamaha_avr_scene_data';
-import { CoolautomationIntegrationItem } from '../climate/coolautomation_integration_item';
-import { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
-import { IRPickerDevice } from '../ir/ir_picker_device';
-import { isJsonMap, type JsonMap, readAnyList, readList } from '../json_reader';
+import { type JsonMap, readAnyList } from '../json_reader';
 import { bool, field, int, ints, readInto, record, records, str, writeFields } from '../record_fields';
-import { DaliPickerDevice, DaliScene, readDaliData } from '../lighting/dali_picker_device';
-import { HueIntegrationItem } from '../lighting/hue_integration_item';
-import { PWMChannelPicker } from '../lighting/pwm_channel_picker';
-import { HkscpSecurityIntegrationItem } from '../security/hkscp_security_integration_item';
-import { TexecomIntegrationData } from '../security/texecom_integration_data';
-import { VisonicPanelPickerModel } from '../security/visonic_panel_picker_model';
-import { AppleTvIntegrationItem } from '../settop/apple_tv_integration_item';
-import { listsAfterDali, listsBeforeDali } from '../extra_data_lists';
+import { extraStart, readExtraParts } from '../extra_data_parts';
 
 /** An hour (0 to 23) and a minute (0 to 59). */
 export interface ClockTime {
@@ -80,78 +65,53 @@ function loadEntryJson(e: SchedulerLoadEntry): JsonMap {
   return writeFields(e, loadEntryFields);
 }
 
-/** A list key whose items are readers' failures to keep: a fault leaves the list empty. */
-function guardedList<T>(m: JsonMap, key: string, read: (e: JsonMap) => T | undefined): T[] {
-  try {
-    const out: T[] = [];
-    for (const e of readList(m, key, read) ?? []) if (e !== undefined) out.push(e);
-    return out;
-  } catch {
-    return [];
-  }
-}
-
-const guarded = <T>(key: string, read: (e: JsonMap) => T | undefined) =>
-  field(key, (m, k) => guardedList(m, k, read));
-
-// The extra data's lists before and after the DALI data, which is read apart.
+// The extra data's own fields, then the families' lists in the order the cloud's body has them
+// (the save-on lists amid them); each family adds its fields and their readers from its own folder.
 const extraHead = {
   failedVantos: field('failed_vantos', (m, k) => readAnyList(m, k) && []),
   delayOn: int('delay_on'),
   delayOff: int('delay_off'),
-  bcData: guarded('Bc_data', PWMChannelPicker.fromJsoBC),
-  hueData: records('hue_data', HueIntegrationItem.fromJson).or([]),
-  hvacData: records('hvac_data', CoolautomationIntegrationItem.fromJson).or([]),
-  homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson).or([]),
-  cpSchedulerData: records('cp_scheduler_data', HkscpSecurityIntegrationItem.fromJson).or([]),
-  appleTvData: records('apple_tv_data', AppleTvIntegrationItem.fromJson).or([]),
-  ...listsBeforeDali,
 };
-const extraTail = {
-  ...listsAfterDali,
+const familyKeys = [
+  'Bc_data',
+  'hue_data',
+  'hvac_data',
+  'homeconnect_data',
+  'cp_scheduler_data',
+  'apple_tv_data',
+  'yamaha_avr_data',
+  'texecom_data',
+  'door_lock_data',
+  'dali_data',
+  'visonic_data',
+  'broadlink_datas',
+  'heos_data',
+  'spotify_data',
+] as const;
+const saveOn = {
   saveOnVanto: ints('save_on_vanto').or([]),
   saveOnDaliController: ints('save_on_dali_controller').or([]),
-  russoundData: guarded('russound_data', RussoundPicker.fromJson),
-  mappedChannelData: guarded('mapped_channel_data', PWMChannelPicker.fromJsonLoad),
 };
+const guardedKeys = ['russound_data', 'mapped_channel_data'] as const;
 
-/** The scheduler's actions on every other device family. */
+/** The scheduler's actions on every other device family; the families' fields are declared beside their readers. */
 export class ExtraData {
   /** Present (and empty: its items are not kept) when the object has the key. */
   failedVantos?: unknown[];
   delayOn?: number;
   delayOff?: number;
-  bcData: PWMChannelPicker[] = [];
-  hueData: HueIntegrationItem[] = [];
-  hvacData: CoolautomationIntegrationItem[] = [];
-  homeconnectData: HomeconnectIntegrationItem[] = [];
-  cpSchedulerData: HkscpSecurityIntegrationItem[] = [];
-  appleTvData: AppleTvIntegrationItem[] = [];
-  yamahaAvrData: YamahaAVRSceneData[] = [];
-  texecomData: TexecomIntegrationData[] = [];
-  doorLockData: DoorLockIntgrationItem[] = [];
-  daliDevices: DaliPickerDevice[] = [];
-  daliGroups: DaliPickerDevice[] = [];
-  daliScenes: DaliScene[] = [];
-  visonicData: VisonicPanelPickerModel[] = [];
-  broadlinkDatas: IRPickerDevice[] = [];
-  heosData: HeosPickerDevice[] = [];
-  spotifyData: SpotifyPicker[] = [];
   saveOnVanto: number[] = [];
   saveOnDaliController: number[] = [];
-  russoundData: RussoundPicker[] = [];
-  mappedChannelData: PWMChannelPicker[] = [];
+
+  constructor() {
+    Object.assign(this, extraStart('scheduler'));
+  }
 
   static fromJson(m: JsonMap): ExtraData {
     const e = readInto(new ExtraData(), m, extraHead);
-    const dali = m.dali_data;
-    if (isJsonMap(dali)) {
-      const read = readDaliData(dali, () => 'dali_data');
-      e.daliDevices = read.devices;
-      e.daliGroups = read.groups;
-      e.daliScenes = read.scenes;
-    }
-    return readInto(e, m, extraTail);
+    readExtraParts('scheduler', e, m, familyKeys);
+    readInto(e, m, saveOn);
+    return readExtraParts('scheduler', e, m, guardedKeys);
   }
 
   toJson(): JsonMap {

@@ -4,7 +4,14 @@ import { lookup, resetStoreRegistry } from '../../core/store_registry';
 import { EnergyUsageSortOrder } from '../../model_class/energy/energy_usage_sort_order';
 import { EnergyUsageTypeOrder } from '../../model_class/energy/energy_usage_type_order';
 import { getDate, ProviderApiCall } from '../provider_api_call';
-import { currentMonth, currentWeek, formatDay, usageListNames, type UsageListName } from './energy_slice';
+import {
+  currentMonth,
+  currentWeek,
+  formatDay,
+  setEnergyMonitorFilter,
+  usageListNames,
+  type UsageListName,
+} from './energy_slice';
 
 const sim = cloudSimForFile();
 let api: ProviderApiCall;
@@ -150,7 +157,7 @@ describe('energy order', () => {
   ])(
     '%s %s orders the usage lists, kept for later fetches; charts still rank by usage',
     async (key, order, ids) => {
-      api.setEnergyMonitorFilter(order, key);
+      setEnergyMonitorFilter(api, order, key);
       sim.control.failNext('dailyUsage', reply(loads));
       await api.getUsage('load', 'day', today);
       expect(api.loadConsumption.map((r) => r.loadId)).toEqual(ids);
@@ -165,7 +172,7 @@ describe('energy order', () => {
   ])('%s keeps rows of equal usage in their order from reply to reply', async (order, ids) => {
     const tied = [1, 2, 3].map((id) => ({ usage: 5, energy: 0.2, load_id: id }));
     const rows = [...tied, { usage: 9, energy: 0.4, load_id: 4 }];
-    api.setEnergyMonitorFilter(order, EnergyUsageTypeOrder.time);
+    setEnergyMonitorFilter(api, order, EnergyUsageTypeOrder.time);
     const seen: (number | undefined)[][] = [];
     for (const fetch of [
       () => api.getUsage('load', 'day', today),
@@ -188,7 +195,7 @@ describe('energy order', () => {
       api.getUsage('type', 'day', today),
     ]);
     const chart = [...api.graphLoadMonthly];
-    api.setEnergyMonitorFilter(EnergyUsageSortOrder.des, EnergyUsageTypeOrder.unit);
+    setEnergyMonitorFilter(api, EnergyUsageSortOrder.des, EnergyUsageTypeOrder.unit);
     for (const rows of [api.loadConsumptionMonth, api.roomConsumptionWeek, api.typeConsumption]) {
       expect(energies(rows)).toEqual([...energies(rows)].sort((a, b) => a - b));
     }

@@ -44,6 +44,22 @@ export function favouriteAccessoryLists(s: FavouriteAccessoriesState): readonly 
   return [s.favLoads, ...addedReplyListsOf('favourites', s)];
 }
 
+/** How many favourite devices the home has, in every favourite list. */
+export function favAccLength(s: FavouriteAccessoriesState): number {
+  return favouriteAccessoryLists(s).reduce((sum, l) => sum + l.length, 0);
+}
+
+export function favAccIsNotEmpty(s: FavouriteAccessoriesState): boolean {
+  return favouriteAccessoryLists(s).some((l) => l.length > 0);
+}
+
+/** Whether the last refresh of the favourite loads or of the favourite rooms failed. */
+export function favRefreshFailed(
+  s: Pick<FavouritesOwnState, 'favLoadsRefreshFailed' | 'favRoomsRefreshFailed'>,
+): boolean {
+  return s.favLoadsRefreshFailed || s.favRoomsRefreshFailed;
+}
+
 // Fetchers.
 
 /**

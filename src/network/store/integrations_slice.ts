@@ -1,23 +1,19 @@
 import { log } from '../../core/log';
 import { userDetails } from '../../core/user_details';
-import { BaseRes } from '../../model_class/base_res';
 import { BannerModel, bannerResFromMap } from '../../model_class/home/banner_model';
 import { WeatherData, weatherResFromMap } from '../../model_class/home/weather_data';
-import { decodeMap, readList, readMap } from '../../model_class/json_reader';
 import { Entities } from '../../model_class/doorlock/entities';
 import { cloudBaseUrl } from '../../utils/http_client';
 import { cloudSend } from '../cloud_request';
-import { dataOf, decode, listOf, storeGet, storePost } from '../store_requests';
+import { dataOf, decode, listOf, storeGet } from '../store_requests';
 import { readListOf } from './added_reply_lists';
-import { declaredList } from './device_lists';
 import { cachedList } from './cached_list';
 import { keepUnchanged } from '../../utils/keep_unchanged';
 import { commit, copyWith, type Slice, type StoreHost } from './slice';
 
 /**
  * The home's integrations and what comes with them: Hue's presence, the banners and the weather.
- * The Hue bridge's lights (`listHues`), the DALI controllers and a bus's lights (`busDaliLights`)
- * are their families' lists, read as the families declared them.
+ * The Hue bridge's lights (`listHues`) are the family's list, read as the family declared it.
  */
 export interface IntegrationsState {
   integrations: Entities[];
@@ -39,7 +35,7 @@ export const integrationsSlice: Slice<IntegrationsState> = {
 
 type Host = IntegrationsState & StoreHost;
 /** The families' lists these fetchers fill, as the store holds them. */
-type ListsHost = Host & { listHues: unknown[]; daliControllers: unknown[]; busDaliLights: unknown[] };
+type ListsHost = Host & { listHues: unknown[] };
 
 /** Flips the stored unit; shown weather becomes a copy in the new unit. */
 export function changeWeatherUnit(s: Host): void {
@@ -103,34 +99,6 @@ export async function readHueList(s: ListsHost): Promise<boolean> {
     listHues: keepUnchanged(s.listHues, readListOf('listHues', dataOf(reply), 'items')),
   });
   return true;
-}
-
-export async function getDaliController(s: ListsHost): Promise<BaseRes> {
-  const res = await storeGet(s.token, 'app/listDaliControllers', true);
-  if (res.status !== 200) return BaseRes.error;
-  const base = BaseRes.fromJson(res.body);
-  if (base.success) {
-    const data = readMap(decodeMap(res.body), 'data');
-    const read = declaredList('daliControllers')?.read;
-    s.daliControllers = data && read ? (readList(data, 'dali_datas', read) ?? []) : [];
-    s.notifyListeners();
-  }
-  return base;
-}
-
-export async function getDaliLights(s: ListsHost, busId: number, keep: boolean): Promise<BaseRes> {
-  if (keep !== true) {
-    s.busDaliLights = [];
-    s.notifyListeners();
-  }
-  const res = await storePost(s.token, 'app/listDaliDevices', { bus_id: busId });
-  if (res.status !== 200) return BaseRes.error;
-  const base = BaseRes.fromJson(res.body);
-  if (base.success) {
-    s.busDaliLights = readListOf('busDaliLights', dataOf(decode(res)), 'dali_devices');
-    s.notifyListeners();
-  }
-  return base;
 }
 
 function bannerOn(): boolean {

@@ -5,7 +5,8 @@ import { favouriteReplyLists, signedInStore } from '../../test_support/signed_in
 import { ProviderApiCall } from '../provider_api_call';
 import { declareDeviceLists, undeclareDeviceLists } from './device_lists';
 import { getAppleTvPowerState } from '../../features/settop_box/apple_tv_power_state';
-import { roomDevicesInitial } from './rooms_slice';
+import { favAccLength, favRefreshFailed } from './favourites_slice';
+import { roomAccessoryIsEmpty, roomDevicesInitial, show360Button } from './rooms_slice';
 
 type Json = Record<string, unknown>;
 const sim = cloudSimForFile();
@@ -188,7 +189,7 @@ describe('the favourites reply', () => {
       spoil(favs());
       await expect(store.fetchList('favLoads')).rejects.toThrow(error);
       for (const [k, list] of Object.entries(before)) expect(lists(store)[k], k).toBe(list);
-      expect(store.favRefreshFailed).toBe(true);
+      expect(favRefreshFailed(store)).toBe(true);
     },
   );
 });
@@ -254,19 +255,19 @@ describe("a family's own lists", () => {
     const onlyGadgets = (gadgets: Json[]) => nextRoomReply({ vantos: [], gadgets });
     onlyGadgets([{ id: 1, hotspot: false }]);
     await store.getVantosWithRoomLoads(11);
-    expect([store.roomAccessoryIsEmpty, store.show360Button]).toEqual([false, false]);
+    expect([roomAccessoryIsEmpty(store), show360Button(store)]).toEqual([false, false]);
     onlyGadgets([{ id: 1, hotspot: true }]);
     await store.getVantosWithRoomLoads(11);
-    expect([store.roomAccessoryIsEmpty, store.show360Button]).toEqual([false, true]);
+    expect([roomAccessoryIsEmpty(store), show360Button(store)]).toEqual([false, true]);
     onlyGadgets([]);
     await store.getVantosWithRoomLoads(11);
-    expect(store.roomAccessoryIsEmpty).toBe(true);
+    expect(roomAccessoryIsEmpty(store)).toBe(true);
 
     await store.fetchList('favLoads');
-    const before = store.favAccLength;
+    const before = favAccLength(store);
     favs().fav_gadgets = [{ id: 2 }, { id: 3 }];
     await store.fetchList('favLoads');
-    expect(store.favAccLength).toBe(before + 2);
+    expect(favAccLength(store)).toBe(before + 2);
   });
 
   it('keep the id order their family asks for, and the reply order otherwise', async () => {

@@ -1,17 +1,11 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appStores } from '../../../app_stores';
 import { setLogSink } from '../../../core/log';
 import { registerNamedRoute } from '../../../core/named_routes';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../../../core/navigator';
-import { OverlayHost, resetOverlayLayer } from '../../../core/overlay';
+import { globalContext, rootNavigator } from '../../../core/navigator';
+import { resetOverlayLayer } from '../../../core/overlay';
 import { lookup, resetStoreRegistry } from '../../../core/store_registry';
 import { setUserDetails } from '../../../core/user_details';
 import { ProviderApiCall } from '../../../network/provider_api_call';
@@ -20,7 +14,7 @@ import { createTestPlatform, setPlatform, type TestPlatform } from '../../../pla
 import { ErrorScreen } from '../../../widgets/error_dialog';
 import Login, { LoginState, openAlertBox } from './login_screen';
 import { maxNoTokenRepeats, noTokenMessage } from './login_state';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -42,13 +36,7 @@ function start(entries: Record<string, unknown> = { isFirstTime: true }, existin
   resetStoreRegistry().register(appStores);
   resetOverlayLayer();
   registerNamedRoute('bottomNavBar', () => <p>Tabs</p>);
-  setRootNavigator(new NavigatorStore('root', <Login />, { name: '/' }));
-  return render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  return renderRoot(<Login />, '/');
 }
 
 async function signIn(username: string, password: string, { double = false } = {}) {

@@ -1,22 +1,16 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PHONE } from '../../../../cloud-sim/endpoints/apis.mjs';
-import {
-  globalContext,
-  NavigatorStore,
-  NavigatorView,
-  rootNavigator,
-  setRootNavigator,
-} from '../../../core/navigator';
-import { OverlayHost } from '../../../core/overlay';
+import { globalContext, rootNavigator } from '../../../core/navigator';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { type TestPlatform } from '../../../platform/platform';
 import { ErrorScreen } from '../../../widgets/error_dialog';
 import Login from '../screen/login_screen';
 import { LoginState } from '../screen/login_state';
 import { noConnectionMessage, noReplyMessage, ResetPasswordDialogWidget } from './reset_password_widget';
-import { signedInScreen } from '../../../test_support/signed_in_screen';
+import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { enterText } from '../../../test_support/enter_text';
 
 const app = signedInScreen({ signedIn: false, box: { isFirstTime: true } });
 const { sim } = app;
@@ -39,26 +33,14 @@ const ok = () => userEvent.click(screen.getByRole('button', { name: 'OK' }));
 
 /** The sign-in screen with the forgot-password dialog opened from its "Reset" link. */
 async function openFromSignIn() {
-  setRootNavigator(new NavigatorStore('root', <Login />, { name: '/' }));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<Login />, '/');
   await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
   expect(dialog()).toBeInTheDocument();
 }
 
 /** The dialog alone over a blank screen. */
 function openAlone() {
-  setRootNavigator(new NavigatorStore('root', <p>screen</p>));
-  render(
-    <>
-      <NavigatorView navigator={rootNavigator()} />
-      <OverlayHost />
-    </>,
-  );
+  renderRoot(<p>screen</p>);
   const login = new LoginState(globalContext());
   act(
     () =>
@@ -172,16 +154,18 @@ describe('ResetPasswordDialogWidget: sending', () => {
 
 describe('ResetPasswordDialogWidget: input', () => {
   it.each([
-    ['typed: the characters of the old hyphen range', 'type', 'a;b<c=d>e?f[[g\\h]i^j', 'abcdefghij'],
-    ['pasted: the characters of the old hyphen range', 'paste', 'a;b<c=d>e?f[g\\h]i^j', 'abcdefghij'],
-    ['typed: comma, slash, colon and space', 'type', 'x,y/z:w v', 'xyzwv'],
-    ['typed: what an address may hold', 'type', 'J.Doe+home-1_x@mail.example', 'J.Doe+home-1_x@mail.example'],
-  ])('the e-mail field, %s', async (_, how, input, kept) => {
+    ['typed: the characters of the old hyphen range', 'typed', 'a;b<c=d>e?f[[g\\h]i^j', 'abcdefghij'],
+    ['pasted: the characters of the old hyphen range', 'pasted', 'a;b<c=d>e?f[g\\h]i^j', 'abcdefghij'],
+    ['typed: comma, slash, colon and space', 'typed', 'x,y/z:w v', 'xyzwv'],
+    [
+      'typed: what an address may hold',
+      'typed',
+      'J.Doe+home-1_x@mail.example',
+      'J.Doe+home-1_x@mail.example',
+    ],
+  ] as const)('the e-mail field, %s', async (_, how, input, kept) => {
     openAlone();
-    const user = userEvent.setup();
-    await user.click(email());
-    if (how === 'type') await user.keyboard(input);
-    else await user.paste(input);
+    await enterText(email(), how, input);
     expect(email()).toHaveValue(kept);
   });
 

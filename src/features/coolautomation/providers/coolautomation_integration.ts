@@ -1,5 +1,5 @@
 import { KeyedCart } from '../../../core/keyed_cart';
-import { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
+import { CoolautomationIntegrationItem } from '../model/coolautomation_integration_item';
 
 export { CoolautomationIntegrationItem };
 

@@ -5,7 +5,7 @@ import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { FamilyTileList } from '../../../families/family_tile';
 import { unitOfRoomEntry } from '../model/cool_unit';
-import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
+import type { CoolautomationRoom } from '../model/coolautomation_room';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider } from '../../../providers/page_provider';
 import { runAction } from '../../../widgets/actions/run_action';

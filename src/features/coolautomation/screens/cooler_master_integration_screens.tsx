@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { somePicked, useMappingPicks } from '../../../widgets/mapping_picks';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { ListShimmer } from '../../../widgets/integration_list_page';
 import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
@@ -72,19 +72,10 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
   const units = data ?? [];
   const failed = listFailure(load);
   const [selecting, setSelecting] = useState(false);
-  const [selected, setSelected] = useState<string[]>([]);
+  const [selected, toggle, setSelected] = useMappingPicks<string>();
 
-  const toggle = (id: string | undefined) => {
-    if (id === undefined) return;
-    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
-  };
   const next = async () => {
-    if (selected.length === 0) {
-      void showErrorDialog(context, 'Select at least one device.', { type: ErrorDialog.warning }).catch(
-        () => {},
-      );
-      return;
-    }
+    if (!somePicked(context, selected, 'device')) return;
     await openCoolMapping(context, selected, entityHomeMap);
     retry();
     setSelecting(false);

@@ -1,7 +1,7 @@
 import type { FavouriteTaps } from '../../../families/family_registry';
 import { lookup } from '../../../core/store_registry';
 import { unitOfRoomEntry } from '../model/cool_unit';
-import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
+import type { CoolautomationRoom } from '../model/coolautomation_room';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { runAction } from '../../../widgets/actions/run_action';
 import { favouriteCoolToggle } from '../utils/cool_toggle';

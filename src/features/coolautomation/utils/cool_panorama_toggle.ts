@@ -1,23 +1,13 @@
 // A tap on an HVAC badge of the room panorama: the other state, told by its status on failure.
-import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
-import type { JsonMap } from '../../../network/apis';
-import { statusMessage } from '../../../network/cloud_request';
-import { statusCodeMessage } from '../../../utils/response_extention';
+import type { CoolautomationRoom } from '../model/coolautomation_room';
+import { panoramaFailureText } from '../../../families/panorama_failure_text';
 import { registerAction } from '../../../widgets/actions/action_registry';
-import type { ActionAnswer } from '../../../widgets/actions/action_request';
 import type { DeviceAction } from '../../../widgets/actions/device_action';
 
 export interface CoolPanoramaKey {
   unitId: string | undefined;
   /** The room's fetch after a refusal. */
   refresh: () => Promise<unknown>;
-}
-
-/** A refusal says the cloud's message; a failed status its code; no reply the overlay's own text. */
-export function coolPanoramaFailureText(reply: JsonMap | undefined, answer: ActionAnswer | undefined) {
-  if (answer === undefined) return statusMessage;
-  if (answer.status !== 200) return statusCodeMessage(answer.status);
-  return typeof reply?.message === 'string' && reply.message ? reply.message : statusMessage;
 }
 
 export const panoramaCoolToggle: DeviceAction<CoolPanoramaKey, CoolautomationRoom> = {
@@ -33,7 +23,7 @@ export const panoramaCoolToggle: DeviceAction<CoolPanoramaKey, CoolautomationRoo
     unit_id: unit.unitId ?? null,
     state: unit.status === 0 ? 1 : 0,
   }),
-  failureText: coolPanoramaFailureText,
+  failureText: panoramaFailureText,
   // By id: the unit is the same one in every list that shows it, wherever it stands.
   apply: ({ store, key, ok, body }) => {
     if (ok) store.changeDevice('cool', key.unitId, { status: body.state as number });

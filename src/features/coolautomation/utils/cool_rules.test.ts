@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoolLine } from '../model/cool_line';
 import { CoolUnit } from '../model/cool_unit';
-import { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
+import { CoolautomationRoom } from '../model/coolautomation_room';
 import {
   fanLevelList,
   getColor,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { familyOf } from '../../../families/family_registry';
-import { FavouriteFamilyTiles, preloadFavouriteTaps } from '../../../families/family_tile';
+import { preloadFavouriteTaps } from '../../../families/family_tile';
+import { familyTilePlaces } from '../../../families/family_tile_places';
 import { setRequestSettings } from '../../../network/cloud_request';
-import type { ProviderApiCall } from '../../../network/provider_api_call';
+import { holdNextReply } from '../../../test_support/held_reply';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
 import { CoolArea } from '../screens/cool_area';
@@ -12,21 +12,10 @@ const app = signedInScreen();
 const { sim } = app;
 const BEDROOM = 21;
 
+const [favourite, room] = familyTilePlaces('cool', { place: 'a room unit', roomId: BEDROOM, Area: CoolArea });
 const places = [
-  {
-    place: 'a favourite',
-    draw: () => <FavouriteFamilyTiles family={familyOf('cool')!} />,
-    fill: (s: ProviderApiCall) => s.fetchList('favLoads'),
-    list: 'fav_hvac_units',
-    reload: 'listFavLoad',
-  },
-  {
-    place: 'a room unit',
-    draw: () => <CoolArea roomId={BEDROOM} />,
-    fill: (s: ProviderApiCall) => s.getVantosWithRoomLoads(BEDROOM),
-    list: 'coolautomation',
-    reload: 'listRoomLoad',
-  },
+  { ...favourite, list: 'fav_hvac_units' },
+  { ...room, list: 'coolautomation' },
 ] as const;
 type Place = (typeof places)[number];
 
@@ -56,11 +45,7 @@ describe.each(places)('tapping $place', (place) => {
     addSecondUnit(place);
     await open(place);
     expect(tile()).toHaveAttribute('data-status', '24C');
-    let release = () => {};
-    sim.control.failNext('toggleCoolautomationUnit', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-      afterWork: true,
-    });
+    const release = holdNextReply(sim, 'toggleCoolautomationUnit');
     act(() => fireEvent.click(tile()));
     act(() => fireEvent.click(tile('Office AC')));
     await waitFor(() => expect(sent('toggleCoolautomationUnit')).toHaveLength(1));
@@ -97,11 +82,7 @@ describe.each(places)('tapping $place', (place) => {
 describe.each(places)('tapping $place, answered after the limit', (place) => {
   it('tells the failure, then shows the state the late reply brings', async () => {
     await open(place);
-    let release = () => {};
-    sim.control.failNext('toggleCoolautomationUnit', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-      afterWork: true,
-    });
+    const release = holdNextReply(sim, 'toggleCoolautomationUnit');
     setRequestSettings({ everyLimitMs: 100 });
     act(() => fireEvent.click(tile()));
     await waitFor(() => expect(overlay()).not.toBeNull());

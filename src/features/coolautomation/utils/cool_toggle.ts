@@ -1,5 +1,5 @@
 // A tap on an HVAC tile of the Home tab or of a room, and the room's live switch.
-import type { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
+import type { CoolautomationRoom } from '../model/coolautomation_room';
 import type { ProviderApiCall } from '../../../network/provider_api_call';
 import { registerAction } from '../../../widgets/actions/action_registry';
 import type { ActionAnswer } from '../../../widgets/actions/action_request';

@@ -9,6 +9,7 @@ import type { DaliController } from '../../../model_class/lighting/dali_controll
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { getDaliLights } from '../service/dali_store_requests';
 import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { CustomSwitch } from '../../../widgets/custom_switch';
@@ -65,7 +66,7 @@ export function DaliBusPickScreen(props: DaliBusPickProps) {
     () => {
       setPicks(readPicks(props));
       void lookup(DaliGroupProvider).setBusId(busId, reportOn(context));
-      return lookup(ProviderApiCall).getDaliLights(busId, false);
+      return getDaliLights(lookup(ProviderApiCall), busId, false);
     },
     'microtask',
   );

@@ -7,6 +7,7 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { DaliController } from '../../../model_class/lighting/dali_controller';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { getDaliController } from '../service/dali_store_requests';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
@@ -59,7 +60,7 @@ export function DaliLightConfiguration({
 }: DaliLightConfigurationProps) {
   const context = useBuildContext();
   const editable = isConfigurable ?? configuration ?? flag ?? false;
-  const loading = useOpeningLoad(context, () => lookup(ProviderApiCall).getDaliController());
+  const loading = useOpeningLoad(context, () => getDaliController(lookup(ProviderApiCall)));
   const controllers = useStore(ProviderApiCall, (s) => s.daliControllers);
   return (
     <DaliPage title={title} label={title || 'DALI Controllers'}>

@@ -2,6 +2,7 @@
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { getDaliLights } from '../service/dali_store_requests';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { DaliLightButton } from '../widget/dali_light_button';
@@ -11,7 +12,7 @@ import { DaliPage, noAccessoriesText, ListBody, useOpeningLoad } from './dali_sc
 export function DaliLightDeviceListScreen(props: BusScreenProps) {
   const { controllerName, busId, isConfigurable, controllerId } = busScreenArgs(props);
   const context = useBuildContext();
-  const loading = useOpeningLoad(context, () => lookup(ProviderApiCall).getDaliLights(busId, false));
+  const loading = useOpeningLoad(context, () => getDaliLights(lookup(ProviderApiCall), busId, false));
   const lights = useStore(ProviderApiCall, (s) => s.busDaliLights);
   const configure = async () => {
     const { DaliDeviceConfigure } = await import('./dali_device_configure');

@@ -7,6 +7,7 @@ import { useBuildContext, useCloseSelf, type BuildContext } from '../../../core/
 import { lookup } from '../../../core/store_registry';
 import type { BaseRes } from '../../../model_class/base_res';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { getDaliLights } from '../service/dali_store_requests';
 import { argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
@@ -19,7 +20,14 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { Topwidget } from '../../../widgets/topwidget';
 import { LabelledButton } from '../../../widgets/plain_buttons';
-import { coverParent, disc, flexCentred, flexColumn, fullWidthBlock } from '../../../widgets/layout_styles';
+import {
+  coverParent,
+  disc,
+  flexCentred,
+  flexColumn,
+  flexRow,
+  fullWidthBlock,
+} from '../../../widgets/layout_styles';
 import { nextTurn } from '../../../utils/next_turn';
 
 export const noAccessoriesText = 'No accessories are present.';
@@ -65,7 +73,7 @@ export function useBusPick(busId: number, selectedIds: readonly number[]) {
   const [picked, setPicked] = useState<number[]>(() => [...selectedIds]);
   const loading = useOpeningLoad(
     context,
-    () => lookup(ProviderApiCall).getDaliLights(busId, false),
+    () => getDaliLights(lookup(ProviderApiCall), busId, false),
     'microtask',
   );
   return { context, close, picked, setPicked, loading };
@@ -242,8 +250,7 @@ export function DaliRow({ name, subtitle, bulb, background, waiting = false, pic
       pressed={picked}
       onTap={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...flexRow,
         gap: 12,
         width: '100%',
         minHeight: 64,

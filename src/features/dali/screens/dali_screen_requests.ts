@@ -4,6 +4,7 @@ import { BaseRes } from '../../../model_class/base_res';
 import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { DaliEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { getDaliController, getDaliLights } from '../service/dali_store_requests';
 import { DaliGroupProvider } from '../provider/dali_group_provider';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
@@ -28,14 +29,14 @@ const api = () => lookup(ProviderApiCall);
 /** Names a controller; a good reply reads the controllers again, not awaited. */
 export async function renameController(name: string, controllerId: number): Promise<BaseRes> {
   const res = await screenPost(DaliEndpoint.renameDali, { device_id: controllerId, mode: 1, name });
-  if (res.success) void api().getDaliController();
+  if (res.success) void getDaliController(api());
   return res;
 }
 
 /** Names a light; a good reply reads the bus's lights again, keeping them while it loads. */
 export async function renameLight(name: string, lightId: number, busId: number): Promise<BaseRes> {
   const res = await screenPost(DaliEndpoint.renameDali, { device_id: lightId, mode: 3, name });
-  if (res.success) void api().getDaliLights(busId, true);
+  if (res.success) void getDaliLights(api(), busId, true);
   return res;
 }
 
@@ -46,7 +47,7 @@ export async function mapLights(
   busId: number,
 ): Promise<BaseRes> {
   const res = await screenPost(DaliEndpoint.daliDeviceMapping, { ...body, controller_id: controllerId });
-  if (res.success) void api().getDaliLights(busId, true);
+  if (res.success) void getDaliLights(api(), busId, true);
   return res;
 }
 

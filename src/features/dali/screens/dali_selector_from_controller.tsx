@@ -9,6 +9,7 @@ import { lookup, useStore } from '../../../core/store_registry';
 import type { DaliController } from '../../../model_class/lighting/dali_controller';
 import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { getDaliController } from '../service/dali_store_requests';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -73,7 +74,7 @@ export function DaliSelectorFromController(props: DaliSelectorFromControllerProp
   const close = useCloseSelf();
   const picks = useRef<DaliPicks>({ groups: [], devices: [], scenes: [], controllerIds: [] });
   const loading = useOpeningLoad(context, () => {
-    const request = lookup(ProviderApiCall).getDaliController();
+    const request = getDaliController(lookup(ProviderApiCall));
     picks.current = readPicks(props);
     return request;
   });

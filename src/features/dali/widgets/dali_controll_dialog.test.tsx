@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform, setPlatform } from '../../../platform/platform';
 import { DaliControll, type DaliControllProps } from './dali_controll_dialog';
 import { dragSlider } from '../../../widgets/slider_test_kit';
+import { expectFlipsOnlyOnTrueAnswer, heldPowerAnswers } from '../../../test_support/held_power';
 
 beforeEach(() => {
   setPlatform(createTestPlatform());
@@ -72,27 +73,9 @@ describe('the DALI control dialog', () => {
   });
 
   it('ignores a bulb tap while a switch is out, and switches only on success', async () => {
-    let answer: (ok: boolean) => void = () => {};
-    const asked: boolean[] = [];
-    render(
-      <DaliControll
-        {...base}
-        onBrightness={() => {}}
-        onState={(on) => {
-          asked.push(on);
-          return new Promise((r) => (answer = r));
-        }}
-      />,
-    );
-    const bulb = screen.getByRole('switch', { name: 'Reading Light power' });
-    fireEvent.click(bulb);
-    fireEvent.click(bulb);
-    expect(asked).toEqual([false]);
-    await act(async () => answer(false));
-    expect(bulb.getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(bulb);
-    await act(async () => answer(true));
-    expect(bulb.getAttribute('aria-checked')).toBe('false');
+    const power = heldPowerAnswers();
+    render(<DaliControll {...base} onBrightness={() => {}} onState={power.ask} />);
+    await expectFlipsOnlyOnTrueAnswer(screen.getByRole('switch', { name: 'Reading Light power' }), power);
     expect(slider('Brightness')).toHaveProperty('disabled', true);
   });
 

@@ -4,25 +4,13 @@ import { globalContext } from '../../../core/navigator';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { until } from '../../../test_support/fake_clock';
 import { invalidTimeMessage } from '../../../widgets/timer_dialog_rules';
 import { failedCloseMs, openDaliTimerPopUp } from './dali_timer_widget';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen();
 const { sim } = app;
-const realTimeout = globalThis.setTimeout;
-
-/** On the test clock: runs due timers and lets real I/O happen until `cond` holds; the clock moves only by 0. */
-async function until(cond: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!cond()) {
-    if (Date.now() - started > waitBudgetMs) throw new Error(`gave up waiting for ${what}`);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-      await new Promise((r) => realTimeout(r, 5));
-    });
-  }
-}
 
 const picked = (id: number, type: number, name: string) =>
   DaliPickerDevice.picked(id, name, type, 81, 'Living Room');

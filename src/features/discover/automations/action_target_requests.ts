@@ -1,9 +1,6 @@
-// The lists the action targets' pickers read: the DALI controllers and a bus's lights, and one
-// device family of every room.
+// The lists the action targets' pickers read: one device family of every room.
 import { log } from '../../../core/log';
 import { type JsonMap, readEach, readAnyList, readMap, skippedLine } from '../../../model_class/json_reader';
-import { DaliController } from '../../../model_class/lighting/dali_controller';
-import { DaliLight } from '../../../model_class/lighting/dali_light';
 import { cloudRequest } from '../../../network/cloud_request';
 import { readFloorsOf } from './action_target_rooms';
 
@@ -14,27 +11,6 @@ function listIn<T>(reply: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
   const got = readEach(list, read, key);
   for (const s of got.skipped) log(skippedLine(key, s));
   return got.items;
-}
-
-/** The home's DALI controllers; none when the request fails. */
-export async function fetchDaliControllers(): Promise<DaliController[]> {
-  const got = await cloudRequest({
-    path: 'app/listDaliControllers',
-    read: (r) => listIn(r, 'dali_datas', DaliController.fromMap),
-  });
-  if (!got.ok) log(`listDaliControllers failed: ${got.message}`);
-  return got.ok ? got.data : [];
-}
-
-/** The lights of one DALI bus; none when the request fails. */
-export async function fetchBusLights(busId: number): Promise<DaliLight[]> {
-  const got = await cloudRequest({
-    path: 'app/listDaliDevices',
-    body: { bus_id: busId },
-    read: (r) => listIn(r, 'dali_devices', (m) => DaliLight.fromMap(m)),
-  });
-  if (!got.ok) log(`listDaliDevices failed: ${got.message}`);
-  return got.ok ? got.data : [];
 }
 
 /** One family list (`ir_remotes`, `heos_avrs`) of every room of the home, room by room. */

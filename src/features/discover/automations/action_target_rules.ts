@@ -1,9 +1,10 @@
 // The rules of the action targets' tiles and pickers: DALI picks with their limit, the IR tile
 // texts, and choosing an IR device's buttons. Pure; the tiles only draw them.
-import { IRPickerButton, type IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import { IRPickerButton } from '../../../model_class/ir/ir_picker_device';
 import type { Button } from '../../../model_class/ir/ir_remote_device';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
+import type { DaliPick, RemoteButtonPick, RemotePick } from '../editor_shared/editor_picks';
 
 export const daliDeviceLimit = 7;
 export const daliLimitWarning = 'You have reached the maximum limit of 7 Dali devices.';
@@ -12,9 +13,9 @@ export const daliFixedCode = 503;
 
 /** Ticks or unticks a DALI light; an eighth light is refused and the picks stay as they were. */
 export function toggleDaliPick(
-  picks: readonly DaliPickerDevice[],
+  picks: readonly DaliPick[],
   light: DaliLight,
-): { picks: DaliPickerDevice[]; refused: boolean } {
+): { picks: DaliPick[]; refused: boolean } {
   if (picks.some((p) => p.id === light.id))
     return { picks: picks.filter((p) => p.id !== light.id), refused: false };
   if (picks.length >= daliDeviceLimit) return { picks: [...picks], refused: true };
@@ -29,17 +30,13 @@ export function toggleDaliPick(
 }
 
 /** The second line of a DALI tile, or none with the fixed capability. */
-export function daliTileLine(pick: DaliPickerDevice, code: number | undefined): string | undefined {
+export function daliTileLine(pick: DaliPick, code: number | undefined): string | undefined {
   if (code === daliFixedCode) return undefined;
   return pick.state ? `${pick.brightness ?? 0} %` : 'Off';
 }
 
 /** A tile tap: flips the pick's state, except with the fixed capability. */
-export function tapDaliTile(
-  list: readonly DaliPickerDevice[],
-  index: number,
-  code: number | undefined,
-): DaliPickerDevice[] {
+export function tapDaliTile(list: readonly DaliPick[], index: number, code: number | undefined): DaliPick[] {
   if (code === daliFixedCode) return [...list];
   return list.map((p, i) => (i === index ? p.copyWith({ state: !p.state }) : p));
 }
@@ -48,13 +45,13 @@ export function tapDaliTile(
 export const gridScrolls = (tiles: number) => tiles >= 7;
 
 /** The IR tile's line: a red prompt while no button is chosen, else the count of steps. */
-export function irTileLine(pick: IRPickerDevice): { text: string; missing: boolean } {
+export function irTileLine(pick: RemotePick): { text: string; missing: boolean } {
   const n = pick.onButtons.length + pick.offButtons.length;
   return n === 0 ? { text: 'Select Buttons', missing: true } : { text: `${n} Actions`, missing: false };
 }
 
 /** Adds a button to the on or off steps of a pick, or takes it out when it is there; indexes follow the order. */
-export function toggleIrButton(pick: IRPickerDevice, button: Button, side: 'on' | 'off'): IRPickerButton[] {
+export function toggleIrButton(pick: RemotePick, button: Button, side: 'on' | 'off'): RemoteButtonPick[] {
   const steps = side === 'on' ? pick.onButtons : pick.offButtons;
   const without = steps.filter((b) => b.irButtonId !== button.id);
   const next =

@@ -5,6 +5,7 @@ import { log } from '../../../core/log';
 import { AutomationData, readAutomationList } from '../../../model_class/automation/automation_data';
 import { decodeMap, isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { Apis } from '../../../network/apis';
+import { postOutcome } from '../../../network/app_reply';
 import { cloudSend, statusMessage } from '../../../network/cloud_request';
 import { appPath, Endpoint } from '../../../network/endpoints';
 
@@ -38,11 +39,7 @@ export interface AutomationReply {
   message: string;
 }
 
-function replyOf(reply: JsonMap | undefined): AutomationReply {
-  if (!reply) return { success: false, message: Strings.noConnection };
-  const message = typeof reply.message === 'string' ? reply.message : somethingWentWrong;
-  return { success: reply.success === true, message };
-}
+const replyOf = (reply: JsonMap | undefined): AutomationReply => postOutcome(reply, Strings.noConnection);
 
 export function toggleAutomationBody(on: boolean, id: number | undefined): JsonMap {
   return { enabled: on ? 1 : 0, automation_id: id ?? null };

@@ -14,8 +14,8 @@ import {
 } from '../../../model_class/automation/automation_save_body';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
-import { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
-import { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import { AppleTvIntegrationItem } from '../../settop_box/model/apple_tv_integration_item';
+import { TexecomIntegrationData } from '../../security_controller/texecom_security_controller/model/texecom_integration_data';
 import {
   appleTvAction,
   checkAutomationSave,

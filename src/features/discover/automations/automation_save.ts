@@ -15,8 +15,6 @@ import { Apis } from '../../../network/apis';
 import { failureText } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { families } from '../../../families/family_registry';
-import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
-import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { storeSavedLocation } from '../../geofence';
 import { LoadingScreen } from '../../../widgets/loading_screen';
@@ -48,13 +46,13 @@ export function checkAutomationSave(
 }
 
 /** The set-top box the action switches: {"identifier", "entityid"}; empty when none is chosen. */
-export function appleTvAction(items: readonly AppleTvIntegrationItem[]): JsonMap {
+export function appleTvAction(items: readonly { identifier?: string; entityHomeMap?: number }[]): JsonMap {
   const first = items[0];
   return first ? { identifier: first.identifier ?? null, entityid: first.entityHomeMap ?? null } : {};
 }
 
 /** The chosen alarm-panel areas, one {"entity_home_map", "area"} per panel in the order first chosen. */
-export function texecomAreas(items: readonly TexecomIntegrationData[]): JsonMap[] {
+export function texecomAreas(items: readonly { areaId?: number; entityHomeMap?: number }[]): JsonMap[] {
   const byPanel = new Map<number | undefined, number[]>();
   for (const t of items) {
     const areas = byPanel.get(t.entityHomeMap) ?? [];

@@ -3,12 +3,12 @@ import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import type { Automation } from '../../../providers/automation';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { useLongPress } from '../../../widgets/long_press';
 import { openPickControl, replacedAt } from '../editor_shared/pick_control';
 import { daliTileLine, tapDaliTile } from './action_target_rules';
 import { SectionButton } from './automation_page_frame';
 import { TargetGrid, targetTileStyle } from './target_grid';
+import type { DaliPick } from '../editor_shared/editor_picks';
 
 /**
  * The DALI family's picker on the draft's lights and groups: it hands them back on "Done"; no DALI
@@ -20,11 +20,11 @@ function openDaliPicker(context: BuildContext, draft: Automation) {
     title: 'Dali Lighting',
     overBar: true,
     args: {
-      groupsAccessor: (list: DaliPickerDevice[], apply: boolean) => {
+      groupsAccessor: (list: DaliPick[], apply: boolean) => {
         if (apply) draft.addDali(draft.daliDevices, [...list]);
         return [...draft.daliGroups];
       },
-      devicesAccessor: (list: DaliPickerDevice[], apply: boolean) => {
+      devicesAccessor: (list: DaliPick[], apply: boolean) => {
         if (apply) draft.addDali([...list], draft.daliGroups);
         return [...draft.daliDevices];
       },
@@ -92,7 +92,7 @@ function DaliTargetTile({
   onTap,
   onLongPress,
 }: {
-  pick: DaliPickerDevice;
+  pick: DaliPick;
   line: string | undefined;
   onTap: () => void;
   onLongPress: () => void;

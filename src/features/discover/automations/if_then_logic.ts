@@ -2,9 +2,8 @@
 // appear, and what "Next" does. Pure, so the pages only draw and dispatch.
 import { families } from '../../../families/family_registry';
 import type { Capabilities } from '../../../model_class/automation_catalogue/catalogue_records';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { remoteOperationMessage } from '../editor_shared/editor_messages';
+import type { PlayerPick, RemotePick } from '../editor_shared/editor_picks';
 
 export const selectDeviceLabel = 'Select device';
 export const selectCapabilityLabel = 'Select capability';
@@ -182,8 +181,8 @@ export function triggerNext(
 
 export interface ActionNextInput {
   side: PickedSide;
-  ir: readonly IRPickerDevice[];
-  heos: readonly HeosPickerDevice[];
+  ir: readonly RemotePick[];
+  heos: readonly PlayerPick[];
   /** Whether the section of this capability holds a pick, for the sections kept in carts. */
   cartHasPick: (section: ActionSection) => boolean;
   draftHasAction: boolean;

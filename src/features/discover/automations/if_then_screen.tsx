@@ -67,8 +67,6 @@ interface Catalogues {
 function cartHasPick(section: ActionSection): boolean {
   if (isDeclaredSection(section))
     return familyOf(declaredKind(section))?.editorSections?.automation?.hasPick() ?? true;
-  // The Hikvision areas of an automation are the draft's own.
-  if (section === 'hkscp') return lookup(Automation).hkscpAreas.length > 0;
   const cart = families().find((f) => f.editorCart?.automation?.sections?.includes(section))?.editorCart;
   return cart?.automation?.hasPick?.() ?? true;
 }

@@ -5,10 +5,10 @@ import type { BuildContext } from '../../../core/navigator';
 import type { Automation } from '../../../providers/automation';
 import { AssetImage } from '../../../widgets/asset_image';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { irTileLine } from './action_target_rules';
 import { SectionButton } from './automation_page_frame';
 import { TargetGrid, targetTileStyle } from './target_grid';
+import type { RemotePick } from '../editor_shared/editor_picks';
 
 export function IRActionSection({ context, draft }: { context: BuildContext; draft: Automation }) {
   const picks = draft.irDevices;
@@ -23,7 +23,7 @@ export function IRActionSection({ context, draft }: { context: BuildContext; dra
             overBar: true,
             args: {
               // Given the save flag, the picker's list replaces the draft's; either way the draft's list answers.
-              onSelection: (list: IRPickerDevice[], save: boolean) => {
+              onSelection: (list: RemotePick[], save: boolean) => {
                 if (save) draft.addIRDevice(list);
                 return draft.irDevices;
               },

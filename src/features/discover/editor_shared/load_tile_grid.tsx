@@ -1,5 +1,4 @@
 import type { BuildContext } from '../../../core/navigator';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { AssetImage } from '../../../widgets/asset_image';
 import { EditorTileButton } from './editor_tile_button';
@@ -14,6 +13,7 @@ import {
 import { nextTurn } from '../../../utils/next_turn';
 import { EditorTileGrid } from './editor_tile_grid';
 import { editorTileStyle } from './tile_style';
+import type { ChannelPick } from './editor_picks';
 
 /** A cart whose entries the grid replaces by id. */
 export interface TileCart<T extends LoadTileEntry> {
@@ -44,7 +44,7 @@ export async function switchTile<T extends LoadTileEntry>(
 export async function editLoadLevel(
   context: BuildContext,
   name: string,
-  record: PWMChannelPicker,
+  record: ChannelPick,
   onLevels: (levels: LoadLevels) => void,
 ): Promise<void> {
   try {
@@ -122,7 +122,7 @@ export interface LoadTileGridProps<T extends LoadTileEntry> {
   /** The cart's entries in its order. */
   items: readonly T[];
   /** The editor's PWM-driven load records. */
-  bcSelected: readonly PWMChannelPicker[];
+  bcSelected: readonly ChannelPick[];
   iconSize: number;
   /** A line under the status, when the editor shows one. */
   placeOf?: (item: T) => string;

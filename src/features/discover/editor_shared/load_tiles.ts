@@ -2,6 +2,8 @@
 import type { CartLoad } from '../../../model_class/cart_load';
 import { colorValues } from '../../../constants/theme';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import type { ChannelPick } from './editor_picks';
+import { cloneRecord } from './record_copies';
 
 /** One cart entry's fields, as the loads grid shows and changes them. */
 export type LoadTileEntry = Omit<CartLoad, 'copy'>;
@@ -11,15 +13,15 @@ const loadId = (entry: Pick<LoadTileEntry, 'id'>) => Number.parseInt(entry.id, 1
 /** The level record of a PWM-driven load, matched by id, if one was set. */
 export function bcRecordOf(
   entry: Pick<LoadTileEntry, 'id'>,
-  bcSelected: readonly PWMChannelPicker[],
-): PWMChannelPicker | undefined {
+  bcSelected: readonly ChannelPick[],
+): ChannelPick | undefined {
   const id = loadId(entry);
   return bcSelected.find((r) => r.id === id);
 }
 
 /** A PWM-driven load's record with other levels; the list's record stays as it was. */
-export function withLevels(record: PWMChannelPicker, levels: LoadLevels): PWMChannelPicker {
-  return Object.assign(Object.create(PWMChannelPicker.prototype) as PWMChannelPicker, record, levels);
+export function withLevels(record: ChannelPick, levels: LoadLevels): ChannelPick {
+  return Object.assign(cloneRecord(record), levels);
 }
 
 export interface LoadLevels {
@@ -36,7 +38,7 @@ export type BcChange =
   | { type: 'levels'; id: string; levels: LoadLevels };
 
 /** The records after a change; the same list when nothing changes. */
-export function changeBc(list: readonly PWMChannelPicker[], change: BcChange): readonly PWMChannelPicker[] {
+export function changeBc(list: readonly ChannelPick[], change: BcChange): readonly ChannelPick[] {
   if (change.type === 'ensure') {
     if (bcRecordOf(change.entry, list)) return list;
     return [...list, new PWMChannelPicker(loadId(change.entry), change.entry.name)];
@@ -51,8 +53,8 @@ export function changeBc(list: readonly PWMChannelPicker[], change: BcChange): r
 /** The record a long press edits: the load's own, or the full-level one `ensure` appends. */
 export function bcRecordFor(
   entry: Pick<LoadTileEntry, 'id' | 'name'>,
-  list: readonly PWMChannelPicker[],
-): PWMChannelPicker {
+  list: readonly ChannelPick[],
+): ChannelPick {
   return bcRecordOf(entry, list) ?? new PWMChannelPicker(loadId(entry), entry.name);
 }
 
@@ -82,7 +84,7 @@ export function toggledByChoice(
 /** The status line of a tile. */
 export function loadStatusText(
   entry: Pick<LoadTileEntry, 'id' | 'state' | 'value' | 'switchType'>,
-  bcSelected: readonly PWMChannelPicker[],
+  bcSelected: readonly ChannelPick[],
 ): string {
   if (entry.switchType === 3) return `speed ${entry.value}`;
   if (entry.switchType === 5 && entry.state === 1) {

@@ -4,20 +4,19 @@ import { mdiClose } from '@mdi/js';
 import { colorValues } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import { RussoundPicker } from '../../../model_class/audio/russound_picker';
-import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
 import { AssetImage } from '../../../widgets/asset_image';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { openMediaScene, withMediaChoice } from '../scenes/media_scene_page';
 import { editorCarts, useIntegrationCarts } from './editor_carts';
 import { AddRemoveRow } from './editor_frame';
 import { linesButton } from './tile_style';
+import type { PlayerPick, PlaylistPick, ZonePick } from './editor_picks';
+import { cloneRecord } from './record_copies';
 
 export interface MediaLists {
-  heos: readonly HeosPickerDevice[];
-  spotify: readonly SpotifyPicker[];
-  russound: readonly RussoundPicker[];
+  heos: readonly PlayerPick[];
+  spotify: readonly PlaylistPick[];
+  russound: readonly ZonePick[];
 }
 
 export type MediaListKey = keyof MediaLists;
@@ -48,16 +47,22 @@ async function addMedia(p: MediaActionsProps): Promise<void> {
   p.setList(choice.list, withMediaChoice(p[choice.list] as readonly unknown[], choice) as never);
 }
 
+/** The sheet's answer is an action of the same kind as the one it was given, or nothing. */
+const isZonePick = (edited: unknown, given: ZonePick): edited is ZonePick =>
+  typeof edited === 'object' &&
+  edited !== null &&
+  Object.getPrototypeOf(edited) === Object.getPrototypeOf(given);
+
 /** A Russound card reopens its sheet on a copy; "Add" replaces the action, a dismissal keeps it. */
-async function editRussound(p: MediaActionsProps, action: RussoundPicker): Promise<void> {
+async function editRussound(p: MediaActionsProps, action: ZonePick): Promise<void> {
   p.touched();
-  const copy = new RussoundPicker(action.id, action.name, [...action.onData], [...action.offData]);
+  const copy = cloneRecord(action);
   const edited = await openFamilyScreen(p.context, {
     screen: 'RussoundPickerSheet',
     title: action.name ?? 'Russound',
     args: { action: copy },
   });
-  if (!(edited instanceof RussoundPicker) || !p.context.mounted) return;
+  if (!isZonePick(edited, action) || !p.context.mounted) return;
   p.setList('russound', [...p.russound.filter((r) => r.id !== edited.id), edited]);
 }
 

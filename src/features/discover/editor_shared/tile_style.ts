@@ -1,19 +1,12 @@
 // The frame of the editors' device tiles; the background tells their state.
 import type { CSSProperties } from 'react';
-import { unframed } from '../../../widgets/layout_styles';
+import { deviceTileFrame, unframed } from '../../../widgets/layout_styles';
 
 export const editorTileStyle = (background: string): CSSProperties => ({
-  boxSizing: 'border-box',
-  margin: 4,
-  padding: '8px 6px',
+  ...deviceTileFrame(background),
   border: 'none',
-  borderRadius: 8.5,
-  background,
-  display: 'flex',
-  flexDirection: 'column',
   alignItems: 'flex-start',
   justifyContent: 'space-between',
-  overflow: 'hidden',
   textAlign: 'left',
   cursor: 'pointer',
   fontFamily: 'Poppins, sans-serif',

@@ -16,6 +16,7 @@ import { energyReplyLimitMs, postEnergy, readDataList } from './energy_requests'
 import { customLoadLabel, typeLabel, usageTooltip } from './energy_texts';
 import { showEnergyDatePicker } from './widget/date_picker_dialog';
 import { EnergyPage } from './widget/energy_page';
+import { SegmentedChoice } from './widget/segmented_choice';
 import { UsageCard } from './widget/usage_card';
 import { UsageColumnChart, type UsageBar } from './widget/usage_column_chart';
 import { MdiIcon } from '../../../widgets/mdi_icon';
@@ -130,34 +131,22 @@ export function CustomEnergyGraph({ title }: { title: string }) {
   return (
     <EnergyPage context={context} title={title}>
       <p style={{ ...TextStyles.title, margin: '12px 0 6px' }}>Graph Type</p>
-      <div
-        role="radiogroup"
-        aria-label="Graph Type"
-        style={{ display: 'flex', borderRadius: 10, background: colors.grey800, padding: 2 }}
-      >
-        {segments.map(([type, label]) => (
-          <button
-            key={type}
-            type="button"
-            role="radio"
-            aria-checked={selected === type}
-            onClick={() => setSelected(type)}
-            style={{
-              ...TextStyles.title,
-              flex: 1,
-              padding: '8px 0',
-              border: 'none',
-              borderRadius: 8,
-              cursor: 'pointer',
-              background: selected === type ? colors.white : 'transparent',
-              color: selected === type ? colors.black : colors.white,
-              transition: 'background-color 200ms',
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <SegmentedChoice
+        label="Graph Type"
+        options={segments}
+        selected={selected}
+        onChoose={setSelected}
+        radius={10}
+        buttonStyle={{
+          ...TextStyles.title,
+          flex: 1,
+          padding: '8px 0',
+          border: 'none',
+          borderRadius: 8,
+          cursor: 'pointer',
+          transition: 'background-color 200ms',
+        }}
+      />
       <p style={{ ...TextStyles.title, margin: '16px 0 6px' }}>Date Range</p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         {box('start')}

@@ -12,7 +12,9 @@ import {
   energyUsageTypeOrderLabel,
 } from '../../../model_class/energy/energy_usage_type_order';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { setEnergyMonitorFilter } from '../../../network/store_operations';
 import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { SegmentedChoice } from './widget/segmented_choice';
 
 function EnergySortingDialog() {
   const close = useCloseDialog();
@@ -24,7 +26,7 @@ function EnergySortingDialog() {
     setSortOrder(store.energyUsageSortOrder);
   }, []);
   const apply = () => {
-    lookup(ProviderApiCall).setEnergyMonitorFilter(sortOrder, typeOrder);
+    setEnergyMonitorFilter(lookup(ProviderApiCall), sortOrder, typeOrder);
     close();
   };
   return (
@@ -46,31 +48,17 @@ function EnergySortingDialog() {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span>Order : </span>
-          <div
-            role="radiogroup"
-            aria-label="Order"
-            style={{ display: 'flex', borderRadius: 8, background: colors.grey800, padding: 2 }}
-          >
-            {/* "Ascending" first, then "Descending", as the words read. */}
-            {[EnergyUsageSortOrder.des, EnergyUsageSortOrder.asc].map((o) => (
-              <button
-                key={o}
-                type="button"
-                role="radio"
-                aria-checked={sortOrder === o}
-                onClick={() => setSortOrder(o)}
-                style={{
-                  ...pillButton,
-                  borderRadius: 6,
-                  whiteSpace: 'nowrap',
-                  background: sortOrder === o ? colors.white : 'transparent',
-                  color: sortOrder === o ? colors.black : colors.white,
-                }}
-              >
-                {energyUsageSortOrderLabel[o]}
-              </button>
-            ))}
-          </div>
+          {/* "Ascending" first, then "Descending", as the words read. */}
+          <SegmentedChoice
+            label="Order"
+            options={[EnergyUsageSortOrder.des, EnergyUsageSortOrder.asc].map(
+              (o) => [o, energyUsageSortOrderLabel[o]] as const,
+            )}
+            selected={sortOrder}
+            onChoose={setSortOrder}
+            radius={8}
+            buttonStyle={{ ...pillButton, borderRadius: 6, whiteSpace: 'nowrap' }}
+          />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12, marginTop: 12 }}>
           <button

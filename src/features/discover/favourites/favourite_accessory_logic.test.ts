@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appStores } from '../../../app_stores';
 import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
-import { Homeappliance } from '../../../model_class/appliances/homeappliance';
+import { CoolautomationRoom } from '../../coolautomation/model/coolautomation_room';
+import { Homeappliance } from '../../homeconnect/models/homeappliance';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';

@@ -6,8 +6,9 @@ import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
 import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import { PWMChannelPickerX, type PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPickerX } from '../../../model_class/lighting/pwm_channel_picker';
 import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { ChannelPick } from '../editor_shared/editor_picks';
 
 type Favourites = Pick<
   ProviderApiCall,
@@ -122,7 +123,7 @@ export async function doorLockFamilyPicks(): Promise<PickerPicks | undefined> {
 }
 
 /** The favourite PWM channels as the picker's PWM picks. */
-export function pwmPicks(s: Favourites): PWMChannelPicker[] {
+export function pwmPicks(s: Favourites): ChannelPick[] {
   return s.favPWMchannels.map((c) => PWMChannelPickerX.toPicker(c));
 }
 

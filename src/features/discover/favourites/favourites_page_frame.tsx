@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { EditFavouritesButton } from './edit_favourites_button';
 
 export function FavouritesPageFrame({
@@ -23,13 +22,7 @@ export function FavouritesPageFrame({
   const context = useBuildContext();
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <div style={{ padding: `0 ${margin + 8}px` }}>
-            <Customback title={title} onPressed={() => ContextExtetion.pop(context)} />
-          </div>
-        }
-      />
+      <BackTitleBar title={title} margin={margin + 8} onBack={() => ContextExtetion.pop(context)} />
       <main aria-label={title} style={{ padding: `0 ${margin}px 90px`, overscrollBehavior: 'auto' }}>
         <EditFavouritesButton disabled={editDisabled} onPressed={onEdit} />
         {children}

@@ -1,38 +1,44 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
-import { useBuildContext } from '../../../core/navigator';
+import { type BuildContext, useBuildContext } from '../../../core/navigator';
+import { openFamilyScreen } from '../../../families/open_family_screen';
+import { BackTitleBar } from '../../../widgets/back_title_bar';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { Customback } from '../../../widgets/customback';
 import { menuEntryButton } from '../../../widgets/text_button_styles';
 import { FavouriteAccessory } from './favourite_accessory_screen';
 import { FavouriteRooms } from './favourite_rooms_screen';
-import { FavrtCameraScreen } from './favrt_camera';
 
 const entry: CSSProperties = { ...menuEntryButton, display: 'flex', alignItems: 'center' };
 
-const entries: readonly (readonly [string, () => ReactNode])[] = [
-  ['Accessories', () => <FavouriteAccessory title="Favourite Accessories" />],
-  ['Rooms', () => <FavouriteRooms title="Favourite Rooms" />],
-  ['Camera', () => <FavrtCameraScreen title="Favourite Cameras" />],
+const page =
+  (view: () => ReactNode) =>
+  (context: BuildContext): void =>
+    void ContextExtetion.push(context, view());
+
+const entries: readonly (readonly [string, (context: BuildContext) => void])[] = [
+  ['Accessories', page(() => <FavouriteAccessory title="Favourite Accessories" />)],
+  ['Rooms', page(() => <FavouriteRooms title="Favourite Rooms" />)],
+  // The cameras' page is the camera family's own.
+  [
+    'Camera',
+    (context) =>
+      void openFamilyScreen(context, {
+        screen: 'FavrtCameraScreen',
+        title: 'Favourite Cameras',
+        args: { title: 'Favourite Cameras' },
+      }),
+  ],
 ];
 
 /** The favourites menu: accessories, rooms and cameras. Its header always reads "Favourite", whatever the title. */
 export function AddFavouritesScreen(_props: { title?: string }) {
   const context = useBuildContext();
-  const open = (page: ReactNode) => void ContextExtetion.push(context, page);
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
-      <CustomAppBar
-        title={
-          <div style={{ padding: '0 16px' }}>
-            <Customback title="Favourite" onPressed={() => ContextExtetion.pop(context)} />
-          </div>
-        }
-      />
+      <BackTitleBar title="Favourite" margin={16} onBack={() => ContextExtetion.pop(context)} />
       <nav aria-label="Favourite" style={{ padding: '8px 16px' }}>
-        {entries.map(([label, page]) => (
-          <button key={label} type="button" style={entry} onClick={() => open(page())}>
+        {entries.map(([label, open]) => (
+          <button key={label} type="button" style={entry} onClick={() => open(context)}>
             {label}
           </button>
         ))}

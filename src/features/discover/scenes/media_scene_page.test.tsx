@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from '../../yamaha_avr/model/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provider';
 import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { ScenesEdit } from './add_scenes_screen';

@@ -13,7 +13,7 @@ import { ContentUnavailableView } from '../../../widgets/content_unavailable_vie
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { bareControl } from '../../../widgets/layout_styles';
+import { bareControl, deviceTileFrame } from '../../../widgets/layout_styles';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { resetIntegrationCarts } from '../editor_shared/editor_carts';
 import { matchSceneLoads, openSavedSceneEditor, type SceneEditorLoad } from './open_scene_editor';
@@ -169,15 +169,8 @@ function Tile({ tile }: { tile: DetailTile }) {
       data-status={tile.status}
       data-on={tile.on}
       style={{
-        boxSizing: 'border-box',
-        margin: 4,
-        padding: '8px 6px',
-        borderRadius: 8.5,
-        background: tile.on ? colors.white : colors.darkCard,
-        display: 'flex',
-        flexDirection: 'column',
+        ...deviceTileFrame(tile.on ? colors.white : colors.darkCard),
         justifyContent: 'flex-end',
-        overflow: 'hidden',
         fontFamily: font,
       }}
     >

@@ -4,12 +4,12 @@ import { colors, colorValues } from '../../../constants/theme';
 import { useReducer } from 'react';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import type { EditorCard, EditorCards } from '../../../families/family_registry';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { AccessoryGrid, type AccessoryCardProps } from '../editor_shared/accessory_grid';
 import { remoteStatus } from './scene_family_rules';
 import { placeSection } from '../editor_shared/family_editor_sections';
+import type { RemotePick } from '../editor_shared/editor_picks';
 
 /** A declared family's card, as the scene editor's own cards draw. */
 export const accessoryCard = (c: EditorCard): AccessoryCardProps => ({
@@ -43,7 +43,7 @@ export function SceneRemoteDevicesSection({
   devices,
   onChanged,
 }: {
-  devices: readonly IRPickerDevice[];
+  devices: readonly RemotePick[];
   onChanged?: () => void;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,19 +1,16 @@
 // The scene editor's state and the rules its sections follow, apart from the screen so tests can call them.
-import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import type { RussoundPicker } from '../../../model_class/audio/russound_picker';
-import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
-import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
-import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
-import type { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
-import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
-import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
 import { copies } from '../editor_shared/record_copies';
+import type {
+  ChannelPick,
+  DaliPick,
+  DaliScenePick,
+  FamilyActions,
+  PanelPick,
+  PlayerPick,
+  PlaylistPick,
+  RemotePick,
+  ZonePick,
+} from '../editor_shared/editor_picks';
 
 /** The icons the scene can take, in the order the icon sheet shows them. */
 export const sceneIcons = [
@@ -54,26 +51,26 @@ export interface ScenesEditArgs {
   delayOff?: number | null;
   /** Seconds. */
   dealyOn?: number | null;
-  hueData?: readonly HueIntegrationItem[] | null;
-  coolautomationData?: readonly CoolautomationIntegrationItem[] | null;
-  hikvisioncpData?: readonly HkscpSecurityIntegrationItem[] | null;
-  homeconnectData?: readonly HomeconnectIntegrationItem[] | null;
-  appleTvData?: readonly AppleTvIntegrationItem[] | null;
-  yamahaAVRSceneData?: readonly YamahaAVRSceneData[] | null;
-  texecomIntegrationData?: readonly TexecomIntegrationData[] | null;
-  dali?: readonly DaliPickerDevice[];
-  daliGroups?: readonly DaliPickerDevice[];
-  daliScenes?: readonly DaliScene[];
-  visonic?: readonly VisonicPanelPickerModel[];
-  irDevices?: readonly IRPickerDevice[];
-  heos?: readonly HeosPickerDevice[];
-  spotify?: readonly SpotifyPicker[];
-  russound?: readonly RussoundPicker[];
+  hueData?: FamilyActions | null;
+  coolautomationData?: FamilyActions | null;
+  hikvisioncpData?: FamilyActions | null;
+  homeconnectData?: FamilyActions | null;
+  appleTvData?: FamilyActions | null;
+  yamahaAVRSceneData?: FamilyActions | null;
+  texecomIntegrationData?: FamilyActions | null;
+  dali?: readonly DaliPick[];
+  daliGroups?: readonly DaliPick[];
+  daliScenes?: readonly DaliScenePick[];
+  visonic?: readonly PanelPick[];
+  irDevices?: readonly RemotePick[];
+  heos?: readonly PlayerPick[];
+  spotify?: readonly PlaylistPick[];
+  russound?: readonly ZonePick[];
   vantoSave?: readonly number[];
   daliControllerSaves?: readonly number[];
   bcControllerSave?: readonly number[];
-  bcSelectedMapped?: readonly PWMChannelPicker[];
-  pwmBC?: readonly PWMChannelPicker[];
+  bcSelectedMapped?: readonly ChannelPick[];
+  pwmBC?: readonly ChannelPick[];
 }
 
 /** The editor's marks of what was changed, its switches and its times, as the save reads them. */
@@ -103,21 +100,21 @@ export interface SceneEditorState extends SceneEditorMarks {
   delayOnMinutes: number;
   delayOffHours: number;
   delayOffMinutes: number;
-  daliDevices: readonly DaliPickerDevice[];
-  daliGroups: readonly DaliPickerDevice[];
-  daliScenes: readonly DaliScene[];
-  visonic: readonly VisonicPanelPickerModel[];
-  irDevices: readonly IRPickerDevice[];
-  heos: readonly HeosPickerDevice[];
-  spotify: readonly SpotifyPicker[];
-  russound: readonly RussoundPicker[];
+  daliDevices: readonly DaliPick[];
+  daliGroups: readonly DaliPick[];
+  daliScenes: readonly DaliScenePick[];
+  visonic: readonly PanelPick[];
+  irDevices: readonly RemotePick[];
+  heos: readonly PlayerPick[];
+  spotify: readonly PlaylistPick[];
+  russound: readonly ZonePick[];
   vantoSave: readonly number[];
   daliControllerSaves: readonly number[];
   bcControllerSave: readonly number[];
   /** PWM-driven loads with their levels. */
-  bcSelected: readonly PWMChannelPicker[];
+  bcSelected: readonly ChannelPick[];
   /** PWM channels and tunable pairs with their levels. */
-  pwmSelected: readonly PWMChannelPicker[];
+  pwmSelected: readonly ChannelPick[];
 }
 
 /** A delay in seconds as whole hours and the whole minutes left; the seconds beyond are dropped. */
@@ -222,10 +219,10 @@ export function initialEditorState(mode: string, args: ScenesEditArgs): SceneEdi
  * the delays cannot then be used. Lights and groups are each compared among themselves.
  */
 export function daliBrightnessDiffers(
-  devices: readonly Pick<DaliPickerDevice, 'brightness' | 'state'>[],
-  groups: readonly Pick<DaliPickerDevice, 'brightness' | 'state'>[],
+  devices: readonly Pick<DaliPick, 'brightness' | 'state'>[],
+  groups: readonly Pick<DaliPick, 'brightness' | 'state'>[],
 ): boolean {
-  const differs = (list: readonly Pick<DaliPickerDevice, 'brightness' | 'state'>[]) => {
+  const differs = (list: readonly Pick<DaliPick, 'brightness' | 'state'>[]) => {
     let reference: number | undefined;
     for (const item of list) {
       if (reference === undefined) {

@@ -1,8 +1,8 @@
 // The scene editor's changes as actions; each makes a new state and leaves the old one as it was.
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { changeBc, type BcChange } from '../editor_shared/load_tiles';
 import { refreshForDali, type SceneEditorState } from './scene_editor_logic';
 import { changeDelaySwitch, setDelayTime, tapDelayRow, type DelaySide } from './scene_timing';
+import type { ChannelPick } from '../editor_shared/editor_picks';
 
 /** The lists the pickers read and write back. */
 export type ScenePickedListKey =
@@ -22,8 +22,8 @@ export type SceneEditorAction =
   | { type: 'name'; name: string }
   | { type: 'accessoriesChanged' }
   | { [K in ScenePickedListKey]: { type: 'picked'; key: K; list: SceneEditorState[K] } }[ScenePickedListKey]
-  | { type: 'pwmSelected'; list: readonly PWMChannelPicker[] }
-  | { type: 'bcSelected'; list: readonly PWMChannelPicker[] }
+  | { type: 'pwmSelected'; list: readonly ChannelPick[] }
+  | { type: 'bcSelected'; list: readonly ChannelPick[] }
   /** A change to a picked load's level record; it marks the accessories changed. */
   | { type: 'bc'; change: BcChange }
   | { type: 'pickerClosed' }

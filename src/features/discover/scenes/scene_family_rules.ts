@@ -1,39 +1,35 @@
 // What the scene editor's family sections show of each device and what their taps change, apart from the screen.
 import type { Entities } from '../../../model_class/doorlock/entities';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
-import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { type ArgbColor } from '../../../utils/mix_color';
 import { cloneRecord } from '../editor_shared/record_copies';
 import { daliDeviceColor, daliGroupIconColor } from '../../../utils/light_colors';
+import type { ArmState, ChannelPick, DaliPick, PanelPick, RemotePick } from '../editor_shared/editor_picks';
 
 /** The status line of a light that is on at a brightness. */
 const percentOr = (on: boolean, brightness: number | undefined) => (on ? `${brightness ?? 0} %` : 'Off');
 
-export function daliLightStatus(d: Pick<DaliPickerDevice, 'state' | 'brightness'>): string {
+export function daliLightStatus(d: Pick<DaliPick, 'state' | 'brightness'>): string {
   return percentOr(d.state, d.brightness);
 }
 
 /** A DALI light's bulb when on: colour lights their colour, tunable ones their warmth, others the default. */
-export const daliLightBulb = (d: DaliPickerDevice): ArgbColor | undefined =>
+export const daliLightBulb = (d: DaliPick): ArgbColor | undefined =>
   daliDeviceColor(d.type, d.color, d.temperature ?? 50);
 
-export const daliGroupBulb = (g: DaliPickerDevice): ArgbColor =>
+export const daliGroupBulb = (g: DaliPick): ArgbColor =>
   daliGroupIconColor(g.type, g.temperature ?? 50, g.color);
 
 /** A DALI tap: the record at that place becomes an edited copy with the other state. */
-export function flipDali(list: readonly DaliPickerDevice[], index: number): DaliPickerDevice[] {
+export function flipDali(list: readonly DaliPick[], index: number): DaliPick[] {
   return list.map((d, i) => (i === index ? d.copyWith({ state: !d.state }) : d));
 }
 
-export function pwmStatus(p: PWMChannelPicker): string {
+export function pwmStatus(p: ChannelPick): string {
   return percentOr(p.bcBrightness !== 0, p.bcBrightness);
 }
 
 /** A copy of a PWM record whose members are its own, so its levels change apart from the channel's. */
-function ownPwm(p: PWMChannelPicker): PWMChannelPicker {
+function ownPwm(p: ChannelPick): ChannelPick {
   const copy = cloneRecord(p);
   copy.pairChannels = p.pairChannels.map((c) => cloneRecord(c));
   return copy;
@@ -41,10 +37,10 @@ function ownPwm(p: PWMChannelPicker): PWMChannelPicker {
 
 /** The PWM records after `change` ran on a copy of the one at `index`. */
 export function changePwm(
-  list: readonly PWMChannelPicker[],
+  list: readonly ChannelPick[],
   index: number,
-  change: (p: PWMChannelPicker) => void,
-): PWMChannelPicker[] {
+  change: (p: ChannelPick) => void,
+): ChannelPick[] {
   return list.map((p, i) => {
     if (i !== index) return p;
     const copy = ownPwm(p);
@@ -54,7 +50,7 @@ export function changePwm(
 }
 
 /** "Select Buttons" until a button is chosen on either side, then the count of both sides. */
-export function remoteStatus(d: Pick<IRPickerDevice, 'onButtons' | 'offButtons'>): {
+export function remoteStatus(d: Pick<RemotePick, 'onButtons' | 'offButtons'>): {
   text: string;
   chosen: boolean;
 } {
@@ -71,7 +67,7 @@ export const visonicEntityCode = 34;
  */
 export function securityControllerShown(
   integrations: readonly Pick<Entities, 'entityCode'>[],
-  panels: readonly VisonicPanelPickerModel[],
+  panels: readonly PanelPick[],
 ): boolean {
   return panels.length > 0 || integrations.some((e) => e.entityCode === visonicEntityCode);
 }
@@ -79,16 +75,16 @@ export function securityControllerShown(
 export type ArmTone = 'red' | 'orange' | 'green' | 'grey';
 
 /** The label and tone of a Visonic arm state; an absent one reads empty in grey. */
-export function armStateLabel(state: VisionicSecuritySystemArmState | undefined): {
+export function armStateLabel(state: ArmState | undefined): {
   text: string;
   tone: ArmTone;
 } {
   switch (state) {
-    case VisionicSecuritySystemArmState.AWAY:
+    case 'AWAY':
       return { text: 'Away', tone: 'red' };
-    case VisionicSecuritySystemArmState.HOME:
+    case 'HOME':
       return { text: 'Home', tone: 'orange' };
-    case VisionicSecuritySystemArmState.DISARM:
+    case 'DISARM':
       return { text: 'Disarm', tone: 'green' };
     default:
       return { text: '', tone: 'grey' };

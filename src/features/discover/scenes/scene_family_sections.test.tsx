@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
-import { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
+import { CoolautomationIntegrationItem } from '../../coolautomation/model/coolautomation_integration_item';
 import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { HueIntegrationItem } from '../../../model_class/lighting/hue_integration_item';
-import { HueColor } from '../../../model_class/lighting/hue_item';
+import { HueIntegrationItem } from '../../philips_hue/model/hue_integration_item';
+import { HueColor } from '../../philips_hue/model/hue_item';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
-import { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import { HkscpSecurityIntegrationItem } from '../../security_controller/model/hkscp_security_integration_item';
+import { TexecomIntegrationData } from '../../security_controller/texecom_security_controller/model/texecom_integration_data';
 import {
   ScenePanelData,
   VisonicPanelPickerModel,
 } from '../../../model_class/security/visonic_panel_picker_model';
-import { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import { AppleTvIntegrationItem } from '../../settop_box/model/apple_tv_integration_item';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';
 import { signedInScreen } from '../../../test_support/signed_in_screen';

@@ -3,7 +3,6 @@ import { lookup } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import type { EditorList } from '../../../families/family_registry';
 import { listAccessor } from '../editor_shared/editor_frame';
 import { FamilyEditorSections } from '../editor_shared/family_editor_sections';
@@ -18,6 +17,7 @@ import { SceneHvacSection } from './scene_hvac_section';
 import { SceneDaliScenes, SceneLightingGroups, SceneLightingPlatform } from './scene_lighting_section';
 import type { SceneSectionEditor } from './scene_section_editor';
 import { SceneSecurityControllerSection, SceneSecuritySection } from './scene_security_sections';
+import type { PanelPick } from '../editor_shared/editor_picks';
 
 /** Lighting platform to remote devices; the editor redraws them when a cart notifies. */
 export function SceneFamilySections({
@@ -67,7 +67,7 @@ function editorLists(editor: SceneSectionEditor): Record<string, EditorList> {
 export function SceneSecurityController({ editor }: { editor: SceneSectionEditor }) {
   const context = useBuildContext();
   // The panel picker hands its list back on "Save"; otherwise it reads the editor's.
-  const exchange = (list: VisonicPanelPickerModel[], save: boolean) => {
+  const exchange = (list: PanelPick[], save: boolean) => {
     if (!save) return [...editor.state.visonic];
     editor.dispatch({ type: 'picked', key: 'visonic', list });
     editor.dispatch({ type: 'accessoriesChanged' });

@@ -1,7 +1,6 @@
 // "Lighting Platform", "Lighting Groups" and "Dali Scenes" of the scene editor.
 import { colorValues } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { argbOf, argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
@@ -18,6 +17,7 @@ import {
 import type { SceneSectionEditor } from './scene_section_editor';
 import { familyCards } from '../editor_shared/family_editor_sections';
 import { accessoryCard } from './scene_device_sections';
+import type { ChannelPick } from '../editor_shared/editor_picks';
 
 const offBulb = colorValues.grey700;
 const bulb = (on: boolean, color: ArgbColor | undefined) => (
@@ -26,13 +26,8 @@ const bulb = (on: boolean, color: ArgbColor | undefined) => (
 const yellow = argbOf(colorValues.yellow);
 
 /** The PWM level dialog on a copy of the record; each change replaces the editor's record. */
-async function editPwm(
-  context: BuildContext,
-  editor: SceneSectionEditor,
-  index: number,
-  p: PWMChannelPicker,
-) {
-  const change = (edit: (p: PWMChannelPicker) => void) =>
+async function editPwm(context: BuildContext, editor: SceneSectionEditor, index: number, p: ChannelPick) {
+  const change = (edit: (p: ChannelPick) => void) =>
     editor.dispatch({ type: 'pwmSelected', list: changePwm(editor.state.pwmSelected, index, edit) });
   await PWMControllDialog.show(context, {
     name: p.name ?? '',
@@ -43,6 +38,40 @@ async function editPwm(
     onToggle: () => false,
     onChangeWarm: p.isTunable ? (level) => change((r) => r.setWarmForBC(level)) : undefined,
   });
+}
+
+/** The two DALI lists and what differs between them: the family's control and the bulb's colour. */
+const daliLists = {
+  daliDevices: { kind: 'daliLight', colour: daliLightBulb },
+  daliGroups: { kind: 'daliGroup', colour: daliGroupBulb },
+} as const;
+
+/** A DALI list's cards: a tap switches one, a long press opens its family's control. */
+function daliCards(
+  context: BuildContext,
+  editor: SceneSectionEditor,
+  key: keyof typeof daliLists,
+): AccessoryCardProps[] {
+  const { kind, colour } = daliLists[key];
+  const { dispatch } = editor;
+  const changed = () => dispatch({ type: 'accessoriesChanged' });
+  return editor.state[key].map((d, i) => ({
+    name: d.name ?? '',
+    on: d.state,
+    icon: bulb(d.state, colour(d)),
+    status: daliLightStatus(d),
+    place: `${d.roomName} `,
+    onTap: () => {
+      changed();
+      dispatch({ type: 'picked', key, list: flipDali(editor.state[key], i) });
+    },
+    onLongPress: () => {
+      changed();
+      void openPickControl(context, kind, d, (next) =>
+        dispatch({ type: 'picked', key, list: replacedAt(editor.state[key], i, next) }),
+      );
+    },
+  }));
 }
 
 /** PWM channels, then Hue lights, then DALI lights; a tap switches one, a long press sets a channel's or a DALI light's levels. */
@@ -77,27 +106,7 @@ export function SceneLightingPlatform({
       };
     }),
     ...familyCards('scene', 'lighting', changed, context).map(accessoryCard),
-    ...st.daliDevices.map((d, i): AccessoryCardProps => ({
-      name: d.name ?? '',
-      on: d.state,
-      icon: bulb(d.state, daliLightBulb(d)),
-      status: daliLightStatus(d),
-      place: `${d.roomName} `,
-      onTap: () => {
-        changed();
-        dispatch({ type: 'picked', key: 'daliDevices', list: flipDali(editor.state.daliDevices, i) });
-      },
-      onLongPress: () => {
-        changed();
-        void openPickControl(context, 'daliLight', d, (next) =>
-          dispatch({
-            type: 'picked',
-            key: 'daliDevices',
-            list: replacedAt(editor.state.daliDevices, i, next),
-          }),
-        );
-      },
-    })),
+    ...daliCards(context, editor, 'daliDevices'),
   ];
   return <AccessoryGrid title="Lighting Platform" cards={cards} />;
 }
@@ -110,25 +119,7 @@ export function SceneLightingGroups({
   context: BuildContext;
   editor: SceneSectionEditor;
 }) {
-  const { state: st, dispatch } = editor;
-  const cards = st.daliGroups.map((g, i): AccessoryCardProps => ({
-    name: g.name ?? '',
-    on: g.state,
-    icon: bulb(g.state, daliGroupBulb(g)),
-    status: daliLightStatus(g),
-    place: `${g.roomName} `,
-    onTap: () => {
-      dispatch({ type: 'accessoriesChanged' });
-      dispatch({ type: 'picked', key: 'daliGroups', list: flipDali(editor.state.daliGroups, i) });
-    },
-    onLongPress: () => {
-      dispatch({ type: 'accessoriesChanged' });
-      void openPickControl(context, 'daliGroup', g, (next) =>
-        dispatch({ type: 'picked', key: 'daliGroups', list: replacedAt(editor.state.daliGroups, i, next) }),
-      );
-    },
-  }));
-  return <AccessoryGrid title="Lighting Groups" cards={cards} />;
+  return <AccessoryGrid title="Lighting Groups" cards={daliCards(context, editor, 'daliGroups')} />;
 }
 
 /** The DALI scenes the scene recalls; their cards do nothing. */

@@ -1,19 +1,19 @@
 import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import type { ScenesItem } from '../../../model_class/scenes/scenes_item';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { editLoadLevel, LoadTileGrid, switchTile } from '../editor_shared/load_tile_grid';
 import { bcRecordFor, type BcChange } from '../editor_shared/load_tiles';
 import { SceneFanRegulator } from './scene_fan_regulator';
+import type { ChannelPick } from '../editor_shared/editor_picks';
 
 export interface SceneLoadsSectionProps {
   context: BuildContext;
   /** The cart's entries in its order. */
   items: readonly ScenesItem[];
   /** The editor's PWM-driven load records. */
-  bcSelected: readonly PWMChannelPicker[];
+  bcSelected: readonly ChannelPick[];
   /** Marks the scene's accessories as changed. */
   onChanged: () => void;
   /** Changes the editor's PWM-driven load records. */

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorStore, rootNavigator, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { emptyEditorCarts } from '../editor_shared/editor_carts_test_kit';
 import { blankSceneFields } from './scene_editor_logic';
 import {
   appleTvFailedMessage,
@@ -36,14 +37,8 @@ const load = (id: number, state: number, switchType = 1, value = 0) => ({
 function carts(more: Partial<SceneCarts> = {}): SceneCarts {
   return {
     loads: [load(101, 1)],
-    hue: [],
     coolautomation: [],
-    hikvision: [],
-    homeconnect: [],
-    appleTv: [],
-    receivers: [],
-    texecom: [],
-    doorLocks: [],
+    ...emptyEditorCarts,
     ...more,
   };
 }

@@ -374,15 +374,11 @@ export async function saveScene(
  * the editor (and the detail page under it); a refusal goes back to the detail page, or stays in
  * the editor when there is none, and shows the message.
  */
-export async function confirmAndDeleteScene(
-  context: BuildContext,
-  sceneId: number | null | undefined,
-  title: string | null | undefined,
-  { detailPageBelow = false }: { detailPageBelow?: boolean } = {},
-): Promise<void> {
+export async function confirmAndDeleteScene(...args: Parameters<typeof deleteScene>): Promise<void> {
+  const [context] = args;
   const yes = await openDeleteConfirmationDialog(context);
   if (yes !== true || !context.mounted) return;
-  await deleteScene(context, sceneId, title, { detailPageBelow });
+  await deleteScene(...args);
 }
 
 /** `deleteScene` under the loading overlay; a reply that arrives after the editor closed is dropped. */

@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { colors } from '../../../constants/theme';
 import type { Entities } from '../../../model_class/doorlock/entities';
-import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
-import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { AddRemoveRow, editorFont } from '../editor_shared/editor_frame';
 import { familyCards } from '../editor_shared/family_editor_sections';
 import { SceneFamilyCards } from './scene_device_sections';
 import { armStateLabel, securityControllerShown, type ArmTone } from './scene_family_rules';
+import type { ArmState, PanelPick } from '../editor_shared/editor_picks';
 
 /** The alarm areas of every panel family; a tap arms or disarms one. */
 export function SceneSecuritySection({ onChanged }: { onChanged: () => void }) {
@@ -32,13 +31,13 @@ const toneColor: Record<ArmTone, string> = {
   grey: colors.grey600,
 };
 
-const badgePath: Partial<Record<VisionicSecuritySystemArmState, string>> = {
-  [VisionicSecuritySystemArmState.AWAY]: mdiLock,
-  [VisionicSecuritySystemArmState.HOME]: mdiHome,
-  [VisionicSecuritySystemArmState.DISARM]: mdiLockOpen,
+const badgePath: Partial<Record<ArmState, string>> = {
+  AWAY: mdiLock,
+  HOME: mdiHome,
+  DISARM: mdiLockOpen,
 };
 
-function ArmBadge({ state }: { state: VisionicSecuritySystemArmState | undefined }) {
+function ArmBadge({ state }: { state: ArmState | undefined }) {
   const path = state === undefined ? undefined : badgePath[state];
   const color = toneColor[armStateLabel(state).tone];
   return (
@@ -59,12 +58,12 @@ function ArmBadge({ state }: { state: VisionicSecuritySystemArmState | undefined
   );
 }
 
-function ArmLabel({ state }: { state: VisionicSecuritySystemArmState | undefined }) {
+function ArmLabel({ state }: { state: ArmState | undefined }) {
   const { text, tone } = armStateLabel(state);
   return <span style={{ ...editorFont, fontSize: 12, color: toneColor[tone] }}>{text}</span>;
 }
 
-function PanelCard({ panel }: { panel: VisonicPanelPickerModel }) {
+function PanelCard({ panel }: { panel: PanelPick }) {
   const [open, setOpen] = useState(false);
   const { panelArm, armStatus, areas } = panel.onData;
   return (
@@ -132,7 +131,7 @@ export function SceneSecurityControllerSection({
   onChanged,
 }: {
   integrations: readonly Entities[];
-  panels: readonly VisonicPanelPickerModel[];
+  panels: readonly PanelPick[];
   onChanged: () => void;
 }) {
   if (!securityControllerShown(integrations, panels)) return null;

@@ -1,6 +1,6 @@
 // The editor's revert and delay rules: which switch changes may stand and what they mark.
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { SceneEditorState } from './scene_editor_logic';
+import type { DaliPick } from '../editor_shared/editor_picks';
 
 export type DelaySide = 'on' | 'off';
 
@@ -32,14 +32,14 @@ export function delayRowsShown(
 }
 
 // The copy is marked edited.
-const edited = (d: DaliPickerDevice): DaliPickerDevice => d.copyWith();
+const edited = (d: DaliPick): DaliPick => d.copyWith();
 
 /**
  * Marks the items edited in order, up to a later item that is on with another brightness than the
  * first (whatever the first one's state); `stopped` tells that one was found.
  */
-function markUntilDiffering(list: readonly DaliPickerDevice[]): {
-  list: DaliPickerDevice[];
+function markUntilDiffering(list: readonly DaliPick[]): {
+  list: DaliPick[];
   stopped: boolean;
 } {
   const out = [...list];

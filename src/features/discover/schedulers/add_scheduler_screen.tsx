@@ -56,6 +56,15 @@ function Divider() {
 
 type End = 'from' | 'to';
 
+/** The dark box of the name field and the time menus' buttons. */
+const fieldBox: CSSProperties = {
+  padding: '10px 12px',
+  borderRadius: 8,
+  border: `1px solid ${colors.grey800}`,
+  background: colors.darkField,
+  color: colors.white,
+};
+
 /** One of the From and To boxes with its menu of time kinds. */
 function TimeBox({
   end,
@@ -87,11 +96,7 @@ function TimeBox({
         style={{
           ...spreadRow,
           gap: 8,
-          padding: '10px 12px',
-          borderRadius: 8,
-          border: `1px solid ${colors.grey800}`,
-          background: colors.darkField,
-          color: colors.white,
+          ...fieldBox,
           cursor: 'pointer',
           textAlign: 'left',
         }}
@@ -255,11 +260,7 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
           style={{
             ...font,
             fontSize: 15,
-            padding: '10px 12px',
-            borderRadius: 8,
-            border: `1px solid ${colors.grey800}`,
-            background: colors.darkField,
-            color: colors.white,
+            ...fieldBox,
           }}
         />
       </label>

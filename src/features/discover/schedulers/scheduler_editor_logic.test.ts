@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
-import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import { HomeconnectIntegrationItem } from '../../homeconnect/models/homeconnect_integration_item';
+import { YamahaAVRSceneData } from '../../yamaha_avr/model/yamaha_avr_scene_data';
 import { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import { AppleTvIntegrationItem } from '../../settop_box/model/apple_tv_integration_item';
 import {
   appleTvFailedMessage,
   checkSchedulerSave,
@@ -22,6 +22,7 @@ import {
   SchedulerTimeType,
   toggleDay,
 } from './scheduler_editor_logic';
+import { emptyEditorCarts } from '../editor_shared/editor_carts_test_kit';
 import { changeBc, loadStatusText, toggledLoad, type LoadTileEntry } from '../editor_shared/load_tiles';
 
 const noon = new Date(2024, 4, 6, 12, 34);
@@ -31,14 +32,8 @@ const lamp = { id: '7', state: 0, value: 40, switchType: 1 };
 function carts(more: Partial<SchedulerCarts> = {}): SchedulerCarts {
   return {
     loads: [fan],
-    hue: [],
     hvac: [],
-    hikvision: [],
-    homeconnect: [],
-    appleTv: [],
-    receivers: [],
-    texecom: [],
-    doorLocks: [],
+    ...emptyEditorCarts,
     ...more,
   };
 }

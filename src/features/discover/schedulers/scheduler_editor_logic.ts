@@ -1,22 +1,8 @@
 // The scheduler editor's rules apart from the screen: times, days, the load lists, the checks of
 // "Save" and the body it posts.
-import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
-import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Endpoint } from '../../../network/endpoints';
-import { DaliPickerDevice, type DaliScene } from '../../../model_class/lighting/dali_picker_device';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { type ClockTime, clockOf } from '../../../model_class/schedulers/schedulers';
-import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
-import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import type { RussoundPicker } from '../../../model_class/audio/russound_picker';
-import type { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
-import type {
-  ScenePanelData,
-  VisonicPanelPickerModel,
-} from '../../../model_class/security/visonic_panel_picker_model';
 import {
   daliControllerData,
   type JsonForm,
@@ -24,9 +10,21 @@ import {
   onOffLists,
   type SaveCheck,
   type SavedLoad,
+  type TexecomAction,
   texecomEntry,
 } from '../editor_shared/body_parts';
 import * as editorMessages from '../editor_shared/editor_messages';
+import type {
+  ChannelPick,
+  DaliPick,
+  DaliScenePick,
+  PanelPick,
+  PanelSide,
+  PlayerPick,
+  PlaylistPick,
+  RemotePick,
+  ZonePick,
+} from '../editor_shared/editor_picks';
 
 export enum SchedulerTimeType {
   customTime,
@@ -109,16 +107,36 @@ export function loadLists(loads: readonly SavedLoad[]): { on: JsonMap[]; off: Js
   return onOffLists(loads, [3, 5]);
 }
 
+/** An appliance's action: it needs a setting or a program. */
+interface ApplianceAction {
+  name?: string;
+  settings?: readonly unknown[];
+  programs?: { key?: string };
+  toJson(): JsonMap;
+}
+
+/** A set-top box's action: one that powers it on needs an app. */
+interface SetTopAction {
+  name?: string;
+  powerState: boolean | undefined;
+  appIdentifier?: string;
+  toJson(): JsonMap;
+}
+
+interface ReceiverAction {
+  toSceneMap(editing: boolean): JsonMap;
+}
+
 /** What the app-wide carts hold at the press of "Save". */
 export interface SchedulerCarts {
   loads: readonly SavedLoad[];
   hue: readonly JsonForm[];
   hvac: readonly JsonForm[];
   hikvision: readonly JsonForm[];
-  homeconnect: readonly HomeconnectIntegrationItem[];
-  appleTv: readonly AppleTvIntegrationItem[];
-  receivers: readonly YamahaAVRSceneData[];
-  texecom: readonly TexecomIntegrationData[];
+  homeconnect: readonly ApplianceAction[];
+  appleTv: readonly SetTopAction[];
+  receivers: readonly ReceiverAction[];
+  texecom: readonly TexecomAction[];
   doorLocks: readonly JsonForm[];
 }
 
@@ -139,18 +157,18 @@ export interface SchedulerEditorSnapshot {
   rainCheck?: boolean;
   revertOnLoad?: boolean;
   revertOffLoad?: boolean;
-  dali: readonly DaliPickerDevice[];
-  daliGroup: readonly DaliPickerDevice[];
-  daliScene: readonly DaliScene[];
-  visonicDevicesPiker: readonly VisonicPanelPickerModel[];
-  irDevices: readonly IRPickerDevice[];
-  heos: readonly HeosPickerDevice[];
-  spotify: readonly SpotifyPicker[];
-  russound: readonly RussoundPicker[];
+  dali: readonly DaliPick[];
+  daliGroup: readonly DaliPick[];
+  daliScene: readonly DaliScenePick[];
+  visonicDevicesPiker: readonly PanelPick[];
+  irDevices: readonly RemotePick[];
+  heos: readonly PlayerPick[];
+  spotify: readonly PlaylistPick[];
+  russound: readonly ZonePick[];
   vantoSaves: readonly number[];
   daliSaveController: readonly number[];
-  bcSelected: readonly PWMChannelPicker[];
-  bcChannels: readonly PWMChannelPicker[];
+  bcSelected: readonly ChannelPick[];
+  bcChannels: readonly ChannelPick[];
 }
 
 export type SchedulerSaveCheck = SaveCheck<'addScheduler' | 'editScheduler'>;
@@ -171,13 +189,12 @@ export function daliSchedulerData(
   );
 }
 
-const noIrButton = (d: IRPickerDevice): boolean => d.onButtons.length === 0 && d.offButtons.length === 0;
+const noIrButton = (d: RemotePick): boolean => d.onButtons.length === 0 && d.offButtons.length === 0;
 
 /** A Visonic part that arms neither the panel nor any area. */
-const emptyPart = (p: ScenePanelData): boolean => p.panelArm !== true && p.areas.length === 0;
+const emptyPart = (p: PanelSide): boolean => p.panelArm !== true && p.areas.length === 0;
 
-const visonicIncomplete = (v: VisonicPanelPickerModel): boolean =>
-  emptyPart(v.onData) || emptyPart(v.offData);
+const visonicIncomplete = (v: PanelPick): boolean => emptyPart(v.onData) || emptyPart(v.offData);
 
 /** The checks of "Save", in their order, then the body. */
 export function checkSchedulerSave(e: SchedulerEditorSnapshot, carts: SchedulerCarts): SchedulerSaveCheck {
@@ -306,18 +323,18 @@ export interface SchedulerEditorArgs {
   rainCheck?: boolean;
   revertOnLoad?: boolean;
   revertOffLoad?: boolean;
-  dali?: readonly DaliPickerDevice[];
-  daliGroup?: readonly DaliPickerDevice[];
-  daliScene?: readonly DaliScene[];
-  visonicDevicesPiker?: readonly VisonicPanelPickerModel[];
-  irDevices?: readonly IRPickerDevice[];
-  heos?: readonly HeosPickerDevice[];
-  spotify?: readonly SpotifyPicker[];
-  russound?: readonly RussoundPicker[];
+  dali?: readonly DaliPick[];
+  daliGroup?: readonly DaliPick[];
+  daliScene?: readonly DaliScenePick[];
+  visonicDevicesPiker?: readonly PanelPick[];
+  irDevices?: readonly RemotePick[];
+  heos?: readonly PlayerPick[];
+  spotify?: readonly PlaylistPick[];
+  russound?: readonly ZonePick[];
   vantoSaves?: readonly number[];
   daliSaveController?: readonly number[];
-  bcSelected?: readonly PWMChannelPicker[];
-  bcChannels?: readonly PWMChannelPicker[];
+  bcSelected?: readonly ChannelPick[];
+  bcChannels?: readonly ChannelPick[];
 }
 
 /**
@@ -361,19 +378,6 @@ export function initialSchedulerState(a: SchedulerEditorArgs, now: Date): Schedu
 }
 
 /** A copy of a DALI item marked as changed by the user. */
-export function markedEdited(d: DaliPickerDevice): DaliPickerDevice {
-  return new DaliPickerDevice(
-    d.id,
-    d.name,
-    d.roomName,
-    d.type,
-    d.state,
-    d.red,
-    d.blue,
-    d.green,
-    d.brightness,
-    d.temperature,
-    true,
-    d.controllerId,
-  );
+export function markedEdited(d: DaliPick): DaliPick {
+  return d.copyWith();
 }

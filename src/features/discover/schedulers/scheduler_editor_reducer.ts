@@ -1,6 +1,5 @@
 // The scheduler editor's changes as actions; each makes a new state and leaves the old one as it was.
 import type { ClockTime } from '../../../model_class/schedulers/schedulers';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { changeBc, type BcChange } from '../editor_shared/load_tiles';
 import type { MediaListKey, MediaLists } from '../editor_shared/media_actions';
 import { channelWithLevels, toggledChannel, toggledDali } from '../editor_shared/family_tiles';
@@ -11,6 +10,7 @@ import {
   type SchedulerTimeType,
   toggleDay,
 } from './scheduler_editor_logic';
+import type { ChannelPick } from '../editor_shared/editor_picks';
 
 /** The lists the picker reads and writes back. */
 export type SchedulerPickedListKey =
@@ -31,8 +31,8 @@ export type SchedulerEditorAction =
   | {
       [K in SchedulerPickedListKey]: { type: 'picked'; key: K; list: SchedulerEditorState[K] };
     }[SchedulerPickedListKey]
-  | { type: 'bcSelected'; list: readonly PWMChannelPicker[] }
-  | { type: 'bcChannels'; list: readonly PWMChannelPicker[] }
+  | { type: 'bcSelected'; list: readonly ChannelPick[] }
+  | { type: 'bcChannels'; list: readonly ChannelPick[] }
   | { type: 'bc'; change: BcChange }
   /** A tile tap in a lighting section; like every section change it marks the scheduler changed. */
   | { type: 'daliToggled'; key: 'dali' | 'daliGroup'; index: number }

@@ -1,6 +1,4 @@
 import type { BuildContext } from '../../../core/navigator';
-import type { DaliPickerDevice, DaliScene } from '../../../model_class/lighting/dali_picker_device';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { PWMControllDialog } from '../../../widgets/pwm_controll_dialog';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { openPickControl, replacedAt } from '../editor_shared/pick_control';
@@ -8,13 +6,14 @@ import { daliGroupTile, daliLightTile, type FamilyTile, pwmChannelTile } from '.
 import type { SchedulerEditorAction } from './scheduler_editor_reducer';
 import { familyCards } from '../editor_shared/family_editor_sections';
 import { familyTile } from './scheduler_family_cards';
+import type { ChannelPick, DaliPick, DaliScenePick } from '../editor_shared/editor_picks';
 
 export interface SchedulerLightingSectionsProps {
   context: BuildContext;
-  bcChannels: readonly PWMChannelPicker[];
-  dali: readonly DaliPickerDevice[];
-  daliGroup: readonly DaliPickerDevice[];
-  daliScene: readonly DaliScene[];
+  bcChannels: readonly ChannelPick[];
+  dali: readonly DaliPick[];
+  daliGroup: readonly DaliPick[];
+  daliScene: readonly DaliScenePick[];
   dispatch: (a: SchedulerEditorAction) => void;
 }
 

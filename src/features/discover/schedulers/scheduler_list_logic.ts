@@ -6,6 +6,7 @@ import { Loads } from '../../../model_class/all_loads_model';
 import { decodeMap, isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { Schedulers } from '../../../model_class/schedulers/schedulers';
 import { Apis } from '../../../network/apis';
+import { postOutcome } from '../../../network/app_reply';
 import { statusMessage } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import type { HttpReply } from '../../../utils/http_client';
@@ -121,9 +122,7 @@ export async function toggleScheduler(
     toggleSchedulerBody(on, schedulerId),
     Endpoint.toggleScheduler,
   );
-  if (!reply) return { success: false, message: somethingWentWrong };
-  const message = typeof reply.message === 'string' ? reply.message : somethingWentWrong;
-  return { success: reply.success === true, message };
+  return postOutcome(reply);
 }
 
 /** Whether circle `day` (0 Sunday) is lit. */

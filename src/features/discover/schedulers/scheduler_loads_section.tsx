@@ -3,7 +3,6 @@ import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { SchedulerCart, type SchedulerItem } from '../../../providers/scheduler_added_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
@@ -11,11 +10,12 @@ import { FanSlider } from '../../../widgets/fan_speed_slider';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { editLoadLevel, LoadTileGrid, switchTile } from '../editor_shared/load_tile_grid';
 import { bcRecordFor, fanSpeedOf, toggledByChoice, type BcChange } from '../editor_shared/load_tiles';
+import type { ChannelPick } from '../editor_shared/editor_picks';
 
 export interface SchedulerLoadsSectionProps {
   context: BuildContext;
   /** The editor's PWM-driven load records. */
-  bcSelected: readonly PWMChannelPicker[];
+  bcSelected: readonly ChannelPick[];
   /** Marks the scheduler changed. */
   onChanged: () => void;
   /** Changes the editor's PWM-driven load records. */

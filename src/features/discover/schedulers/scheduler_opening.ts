@@ -1,13 +1,7 @@
 // How the scheduler list opens the editor: its arguments, and the carts it fills first.
-import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
-import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
 import type { Loads } from '../../../model_class/all_loads_model';
-import type { CoolautomationIntegrationItem } from '../../../model_class/climate/coolautomation_integration_item';
-import type { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
 import type { Schedulers } from '../../../model_class/schedulers/schedulers';
-import type { HkscpSecurityIntegrationItem } from '../../../model_class/security/hkscp_security_integration_item';
-import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
-import type { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import type { FamilyActions } from '../editor_shared/editor_picks';
 import { lookup } from '../../../core/store_registry';
 import { SchedulerCart } from '../../../providers/scheduler_added_loads';
 import { clearIntegrationCarts } from '../editor_shared/editor_carts';
@@ -19,13 +13,13 @@ export const newSchedulerTitle = 'Scheduler';
 
 /** The editor's arguments; the loads and Hue lights reach it through their carts. */
 export interface AddSchedulerScreenProps extends SchedulerEditorArgs {
-  appleTvData: AppleTvIntegrationItem[];
-  hvacData: CoolautomationIntegrationItem[];
-  homeconnectData: HomeconnectIntegrationItem[];
-  hikvisionData: HkscpSecurityIntegrationItem[];
-  yamahaData: YamahaAVRSceneData[];
-  texecomIntegrationData?: TexecomIntegrationData[];
-  doorLockIntegrationData?: DoorLockIntgrationItem[];
+  appleTvData: FamilyActions;
+  hvacData: FamilyActions;
+  homeconnectData: FamilyActions;
+  hikvisionData: FamilyActions;
+  yamahaData: FamilyActions;
+  texecomIntegrationData?: FamilyActions;
+  doorLockIntegrationData?: FamilyActions;
 }
 
 /** The add button's opening: the carts start empty, the integration carts on the next turn. */

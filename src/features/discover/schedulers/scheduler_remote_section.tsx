@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
 import { FamilyTileGrid } from '../editor_shared/family_tile_grid';
 import { remoteTile } from '../editor_shared/family_tiles';
+import type { RemotePick } from '../editor_shared/editor_picks';
 
 /** "Remote Devices": one tile per infrared device with its number of actions; a tap opens the family's
  * sequence sheet on the action, counts as a change and redraws the tiles as the sheet closes. */
@@ -10,7 +10,7 @@ export function SchedulerRemoteSection({
   devices,
   onChanged,
 }: {
-  devices: readonly IRPickerDevice[];
+  devices: readonly RemotePick[];
   onChanged: () => void;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -3,7 +3,8 @@
 import { log, logBody } from '../../../core/log';
 import { globalContext, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { Apis, type JsonMap as Reply } from '../../../network/apis';
+import { Apis } from '../../../network/apis';
+import { postOutcome } from '../../../network/app_reply';
 import { statusMessage } from '../../../network/cloud_request';
 import { Endpoint } from '../../../network/endpoints';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
@@ -17,15 +18,9 @@ export const somethingWentWrong = statusMessage;
 const report = (context: BuildContext, message: string | undefined, type = ErrorDialog.actionFailed) =>
   void showErrorDialog(context, message, { type }).catch((e: unknown) => log(`showErrorDialog ERROR : ${e}`));
 
-/** A reply read for the editor; an unreachable cloud or an unreadable reply counts as a refusal. */
-function outcomeOf(reply: Reply | undefined): { success: boolean; message: string } {
-  if (!reply) return { success: false, message: somethingWentWrong };
-  const message = typeof reply.message === 'string' ? reply.message : somethingWentWrong;
-  return { success: reply.success === true, message };
-}
-
+// An unreachable cloud or an unreadable reply counts as a refusal.
 const post = async (body: JsonMap, endpoint: string) =>
-  outcomeOf(await new Apis().commonPostOrNone(body, endpoint));
+  postOutcome(await new Apis().commonPostOrNone(body, endpoint));
 
 /**
  * The whole "Save": an unchanged saved scheduler just closes; a failed check or a refused request

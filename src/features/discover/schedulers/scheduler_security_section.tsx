@@ -1,13 +1,13 @@
 import { colorValues } from '../../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { AddRemoveRow } from '../editor_shared/editor_frame';
 import { familyCards } from '../editor_shared/family_editor_sections';
 import { showsVisonicSection, visonicArmWord } from '../editor_shared/family_tiles';
 import { SchedulerFamilyCards } from './scheduler_family_cards';
+import type { PanelPick } from '../editor_shared/editor_picks';
 
 /**
  * "Security Controller": one card per Visonic panel with its on data's state and areas; "Add or
@@ -20,13 +20,13 @@ export function SchedulerVisonicSection({
   setPanels,
 }: {
   context: BuildContext;
-  panels: readonly VisonicPanelPickerModel[];
+  panels: readonly PanelPick[];
   onChanged: () => void;
-  setPanels: (list: VisonicPanelPickerModel[]) => void;
+  setPanels: (list: PanelPick[]) => void;
 }) {
   const api = useStore(ProviderApiCall);
   if (!showsVisonicSection(api.integrations, panels.length)) return null;
-  const exchange = (list: VisonicPanelPickerModel[], save: boolean) => {
+  const exchange = (list: PanelPick[], save: boolean) => {
     if (!save) return [...panels];
     setPanels(list);
     return list;

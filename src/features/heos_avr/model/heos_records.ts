@@ -6,18 +6,14 @@ import {
   decodeMap,
   readBool,
   readInt,
-  readList,
   readMap,
   readString,
-  required,
+  requiredList,
+  requiredMap,
   type JsonMap,
 } from '../../../model_class/json_reader';
 import { int, readFields, readInto, str, writeFields } from '../../../model_class/record_fields';
 import { HEOSAVR, NowPlayingMedia } from '../../../model_class/audio/heos_avr';
-
-const requiredList = <T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] =>
-  required(key, readList(m, key, read));
-const requiredMap = (m: JsonMap, key: string): JsonMap => required(key, readMap(m, key));
 
 const payloadFields = {
   name: str('name'),

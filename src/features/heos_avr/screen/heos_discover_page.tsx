@@ -13,7 +13,7 @@ import { CustomSwitch } from '../../../widgets/custom_switch';
 import { smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { reportFailure } from './heos_parts';
-import { bareControl, flexRow } from '../../../widgets/layout_styles';
+import { bareControl, flexRow, fullWidthBox } from '../../../widgets/layout_styles';
 import { LabelledInput } from '../../../widgets/labelled_input';
 
 /** Ticks a device, or unticks every chosen device with its player id. */
@@ -98,8 +98,7 @@ export function HEOSDiscoverPage() {
                   value={address}
                   onText={setAddress}
                   style={{
-                    width: '100%',
-                    boxSizing: 'border-box',
+                    ...fullWidthBox,
                     marginTop: 12,
                     padding: 12,
                     borderRadius: 8,

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  HcSetPos,
-  HomeconnectIntegrationItem,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+import { HcSetPos, HomeconnectIntegrationItem } from './homeconnect_integration_item';
 import { appliancePicture, isStateType, shortName } from '../utils/configuration';
 import {
   HcCredsData,

@@ -1,10 +1,6 @@
 // What the appliance pages read from the cloud: programs, their option descriptions, settings and
 // saved programs. Each page fetches its own and drops them when it closes.
-import {
-  cleanUnit,
-  HomeconnectIntegrationItem,
-  ProgramOptions,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+import { cleanUnit, HomeconnectIntegrationItem, ProgramOptions } from './homeconnect_integration_item';
 import {
   type JsonMap,
   readAnyList,

@@ -1,5 +1,5 @@
 // The home's appliances as the listing, the settings screen and the automation picker load them.
-import { Homeappliance } from '../../../model_class/appliances/homeappliance';
+import { Homeappliance } from '../models/homeappliance';
 import { HomeconnectEndpoints, hcScreenRequest, type HcOutcome } from '../utils/homeconnect_endpoints';
 
 /** The appliances of `data`.`homeappliances`, in the order received. */

@@ -1,4 +1,4 @@
-import { HcSetPos } from '../../../model_class/appliances/homeconnect_integration_item';
+import { HcSetPos } from '../models/homeconnect_integration_item';
 import { HomeconnectEndpoints, hcScreenRequest, innerData } from '../utils/homeconnect_endpoints';
 
 /** One setting's possible values, read by its key. */

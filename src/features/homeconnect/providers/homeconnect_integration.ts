@@ -3,7 +3,7 @@ import {
   type HcSetPos,
   type HomeconnectSelectedProgramData,
   HomeconnectIntegrationItem,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+} from '../models/homeconnect_integration_item';
 
 export { HomeconnectIntegrationItem };
 

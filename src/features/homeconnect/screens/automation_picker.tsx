@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
+import type { Homeappliance } from '../models/homeappliance';
 import { HomeconnectIntegration } from '../providers/homeconnect_integration';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';

@@ -6,7 +6,7 @@ import {
   HomeconnectIntegrationItem,
   HomeconnectSelectedProgramData,
   SelectedProgramOption,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+} from '../models/homeconnect_integration_item';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';

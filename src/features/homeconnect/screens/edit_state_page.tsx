@@ -1,7 +1,7 @@
 // A saved set of settings of a state-type appliance: its name and values, or its removal.
 import { useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
-import type { HcSetPos } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { HcSetPos } from '../models/homeconnect_integration_item';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { SavedProgramEdit } from './edit_program_page';

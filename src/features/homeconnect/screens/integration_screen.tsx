@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
+import type { Homeappliance } from '../models/homeappliance';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationTile } from '../../../widgets/integration_tile';

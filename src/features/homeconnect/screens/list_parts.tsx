@@ -4,7 +4,7 @@ import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
+import type { Homeappliance } from '../models/homeappliance';
 import { AssetImage } from '../../../widgets/asset_image';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useLongPress } from '../../../widgets/long_press';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
-import type { Homeappliance } from '../../../model_class/appliances/homeappliance';
+import type { Homeappliance } from '../models/homeappliance';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { showErrorDialog } from '../../../widgets/error_dialog';

@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../core/navigator';
 import {
   HomeconnectSelectedProgramData,
   SelectedProgramOption,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+} from '../models/homeconnect_integration_item';
 import type { HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
 import { shortName } from '../utils/configuration';
 import { intFromText, optionEditor, valueWithUnit, wholeValue } from '../utils/option_values';

@@ -1,7 +1,7 @@
 // The program list and one program's option descriptions, as the program and edit pages load them.
 import { useCallback, useRef, useState } from 'react';
 import type { BuildContext } from '../../../core/navigator';
-import { HomeconnectSelectedProgramData } from '../../../model_class/appliances/homeconnect_integration_item';
+import { HomeconnectSelectedProgramData } from '../models/homeconnect_integration_item';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   HomeconnectSelectedProgramData,
   SelectedProgramOption,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+} from '../models/homeconnect_integration_item';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
+import { until } from '../../../test_support/fake_clock';
 import { HomeconnectProgramAppliancePage, startGuardMs } from './program_page';
 import { EditProgramPage, optionsFor } from './edit_program_page';
 import { HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
@@ -18,18 +19,6 @@ const bodies = (endpoint: string) =>
   sim.control.requests
     .filter((r) => r.endpoint === `integrations/homeconnect/${endpoint}`)
     .map((r) => r.body);
-
-/** Lets due timers run and real I/O happen until `cond` holds; a fake clock moves only by 0. */
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (cond()) return;
-    await act(async () => {
-      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-      await new Promise((r) => realTimeout(r, 5));
-    });
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
 
 /** One real turn on the test clock: what a tap set going has reached the app's HTTP client. */
 const turn = () =>

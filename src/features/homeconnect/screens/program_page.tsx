@@ -3,7 +3,7 @@ import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import {
   HomeconnectIntegrationItem,
   HomeconnectSelectedProgramData,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+} from '../models/homeconnect_integration_item';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { HomeconnectEndpoints, hcScreenRequest } from '../utils/homeconnect_endpoints';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { ContextExtetion } from '../../../widgets/context_extension';
-import type { HomeconnectIntegrationItem } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { HomeconnectIntegrationItem } from '../models/homeconnect_integration_item';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';

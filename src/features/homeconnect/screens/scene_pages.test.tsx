@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { HomeconnectSelectedProgramData } from '../../../model_class/appliances/homeconnect_integration_item';
+import { HomeconnectSelectedProgramData } from '../models/homeconnect_integration_item';
 import { HomeconnectIntegration } from '../providers/homeconnect_integration';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { SelectHcThenAutomation } from './automation_picker';

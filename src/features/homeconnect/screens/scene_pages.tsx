@@ -4,10 +4,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import {
-  HcSetPos,
-  HomeconnectSelectedProgramData,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+import { HcSetPos, HomeconnectSelectedProgramData } from '../models/homeconnect_integration_item';
 import { HomeconnectIntegration } from '../providers/homeconnect_integration';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';

@@ -1,7 +1,7 @@
 // The setting rows of a state-type appliance, one implementation for the state page and its editor.
 import { useBuildContext } from '../../../core/navigator';
 import { colors } from '../../../constants/theme';
-import { HcSetPos } from '../../../model_class/appliances/homeconnect_integration_item';
+import { HcSetPos } from '../models/homeconnect_integration_item';
 import { shortName } from '../utils/configuration';
 import { intFromText, valueWithUnit, wholeValue } from '../utils/option_values';
 import { Divider, rowLabel, ShortNameSelect, ValueButton, valueText } from './hc_parts';

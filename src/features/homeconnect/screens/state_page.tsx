@@ -1,10 +1,7 @@
 // The page of a state-type appliance: its settings, changed on the appliance at once, and saved sets.
 import { useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
-import {
-  HcSetPos,
-  HomeconnectIntegrationItem,
-} from '../../../model_class/appliances/homeconnect_integration_item';
+import { HcSetPos, HomeconnectIntegrationItem } from '../models/homeconnect_integration_item';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SelectedProgramOption } from '../../../model_class/appliances/homeconnect_integration_item';
+import { SelectedProgramOption } from '../models/homeconnect_integration_item';
 import { OptionConstraints, ProgramDetailsOption } from '../models/homeconnect_records';
 import { getNearestValue, hoursAndMinutes, intFromText, optionEditor, wholeValue } from './option_values';
 

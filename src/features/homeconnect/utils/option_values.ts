@@ -1,5 +1,5 @@
 // The pure rules of the option and setting editors: snapping, durations, which editor a row takes.
-import type { SelectedProgramOption } from '../../../model_class/appliances/homeconnect_integration_item';
+import type { SelectedProgramOption } from '../models/homeconnect_integration_item';
 import type { ProgramDetailsOption } from '../models/homeconnect_records';
 
 /**

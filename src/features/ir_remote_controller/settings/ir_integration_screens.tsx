@@ -17,7 +17,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { openDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_dialog';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
-import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { somePicked, useMappingPicks } from '../../../widgets/mapping_picks';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MapChoiceButtons } from '../../../widgets/mapping_bar';
@@ -204,18 +204,9 @@ export function BroadlinkIRRemoteControllerListDevicesIntegrationScreen() {
   const devices = useStore(BroadlinkIRRemoteControllerProvider, (s) => s.iRdevices);
   const { loading, reload } = useIrListLoad(context, (t) => irStore().listIRDevices(t));
   const [mapping, setMapping] = useState(false);
-  const [selected, setSelected] = useState<number[]>([]);
-  const toggle = (id: number | undefined) => {
-    if (id === undefined) return;
-    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
-  };
+  const [selected, toggle, setSelected] = useMappingPicks<number>();
   const next = async () => {
-    if (selected.length === 0) {
-      void showErrorDialog(context, 'Select at least one area.', { type: ErrorDialog.warning }).catch(
-        () => {},
-      );
-      return;
-    }
+    if (!somePicked(context, selected, 'area')) return;
     await openRoomMapping(context, 'irremote', { irDevices: selected });
     if (!context.mounted) return;
     setMapping(false);

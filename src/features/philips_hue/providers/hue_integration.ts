@@ -1,6 +1,6 @@
 import { KeyedCart } from '../../../core/keyed_cart';
-import type { HueColor } from '../../../model_class/lighting/hue_item';
-import { HueIntegrationItem, Range } from '../../../model_class/lighting/hue_integration_item';
+import type { HueColor } from '../model/hue_item';
+import { HueIntegrationItem, Range } from '../model/hue_integration_item';
 
 export { HueIntegrationItem };
 

@@ -2,8 +2,8 @@
 // the brightness, temperature and colour posts of the control dialog.
 import { log } from '../../../core/log';
 import type { BuildContext } from '../../../core/navigator';
-import type { HueItem } from '../../../model_class/lighting/hue_item';
-import type { Hues } from '../../../model_class/lighting/hues';
+import type { HueItem } from '../model/hue_item';
+import type { Hues } from '../model/hues';
 import type { JsonMap } from '../../../network/apis';
 import { HueEndpoint } from '../../../network/feature_endpoints';
 import type { ProviderApiCall } from '../../../network/provider_api_call';

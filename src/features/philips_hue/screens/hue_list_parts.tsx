@@ -2,7 +2,7 @@
 import { memo, useId, type CSSProperties } from 'react';
 import { colors, withOpacity } from '../../../constants/theme';
 import { useStore } from '../../../core/store_registry';
-import type { HueItem } from '../../../model_class/lighting/hue_item';
+import type { HueItem } from '../model/hue_item';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { HueLightConst } from '../../../utils/hue_light_const';
 import { argbToCss, argbToRgbCss } from '../../../utils/mix_color';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { HueItem } from '../../../model_class/lighting/hue_item';
+import type { HueItem } from '../model/hue_item';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { HueLightConst } from '../../../utils/hue_light_const';

@@ -1,10 +1,11 @@
 // "Philips Hue", the integration's settings: the bridge's lights with their rooms, renames, mapping
 // chosen lights to a room, and deleting the integration.
 import { useState } from 'react';
+import { useMappingPicks } from '../../../widgets/mapping_picks';
 import { log } from '../../../core/log';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { HueItem } from '../../../model_class/lighting/hue_item';
+import type { HueItem } from '../model/hue_item';
 import { replyLimitMs } from '../../../network/cloud_request';
 import { HueEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
@@ -73,7 +74,7 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
   const context = useBuildContext();
   const lights = useStore(ProviderApiCall, (s) => s.listHues);
   const [mapping, setMapping] = useState(false);
-  const [selected, setSelected] = useState<number[]>([]);
+  const [selected, toggle, setSelected] = useMappingPicks<number>();
   const removal = useIntegrationSettingsDelete({
     homeMapId,
     closeTo: settingsStart,
@@ -87,10 +88,6 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
   const list = useLoad(loadHueLights, [], { failureText: hueLightsFailedText });
   const failed = list.failure && !list.loading ? list.failure : null;
 
-  const toggle = (id: number | undefined) => {
-    if (id === undefined) return;
-    setSelected((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
-  };
   const next = async () => {
     if (selected.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
     await openRoomMapping(context, 'hue', { loadIds: selected });

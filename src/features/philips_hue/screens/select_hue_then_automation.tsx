@@ -3,7 +3,7 @@
 import { useBuildContext, useRoute } from '../../../core/navigator';
 import { colors } from '../../../constants/theme';
 import { lookup } from '../../../core/store_registry';
-import { HueItem } from '../../../model_class/lighting/hue_item';
+import { HueItem } from '../model/hue_item';
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { cloudRequest } from '../../../network/cloud_request';
 import { HueEndpoint } from '../../../network/feature_endpoints';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { HueColor } from '../../../model_class/lighting/hue_item';
+import { HueColor } from '../model/hue_item';
 import { HueIntegration } from '../providers/hue_integration';
 import { HueLightConst } from '../../../utils/hue_light_const';
 import type { ArgbColor } from '../../../utils/mix_color';

@@ -1,7 +1,6 @@
 // A Hikvision panel area as a room's device reply lists it, with the picker's own picked flag.
 import type { JsonMap } from '../../../model_class/json_reader';
 import { bool, int, readInto, str } from '../../../model_class/record_fields';
-import type { HikvisionAreasArea } from '../../../model_class/security/hikvision_areas_area';
 
 const areaPickFields = {
   areaId: int('area_id'),
@@ -11,7 +10,7 @@ const areaPickFields = {
   id: int('id'),
 };
 
-export class HikvisionAreaPick implements HikvisionAreasArea {
+export class HikvisionAreaPick {
   areaId?: number;
   name?: string;
   armed?: boolean;

@@ -25,7 +25,7 @@ export const dimmingLightsFailedText = 'The lighting controllers could not be lo
 
 /** The DALI controllers into the store, within the reply limit: a lost or late reply fails like a refused one. */
 async function daliControllers(): Promise<LoadOutcome<true>> {
-  const res = await lookup(ProviderApiCall).getDaliController();
+  const res = await lookup(ProviderApiCall).fetchList('daliControllers');
   return res.success ? { ok: true, value: true } : { ok: false, message: res.message, kind: 'refused' };
 }
 

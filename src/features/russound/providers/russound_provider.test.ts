@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RussoundDevice } from '../../../model_class/audio/russound_device';
+import { RussoundDevice } from '../model/russound_device';
 import { appStores } from '../../../app_stores';
 import { lookup, resetStoreRegistry } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';

@@ -12,7 +12,7 @@ import {
   RessoundIntegratedDevice,
   ResussoundMenu,
   type RussoundDevice,
-} from '../../../model_class/audio/russound_device';
+} from '../model/russound_device';
 import { BaseRes } from '../../../model_class/base_res';
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { RussoundEndpoint as E } from '../../../network/feature_endpoints';

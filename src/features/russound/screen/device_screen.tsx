@@ -7,7 +7,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors, withOpacity } from '../../../constants/theme';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { RussoundDevice } from '../../../model_class/audio/russound_device';
+import type { RussoundDevice } from '../model/russound_device';
 import { RussoundProvider } from '../providers/russound_provider';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';

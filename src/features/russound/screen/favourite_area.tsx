@@ -3,7 +3,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { RussoundDevice } from '../../../model_class/audio/russound_device';
+import type { RussoundDevice } from '../model/russound_device';
 import { RussoundProvider } from '../providers/russound_provider';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useSelected } from './now_playing_area';

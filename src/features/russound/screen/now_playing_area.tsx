@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { RussoundDevice } from '../../../model_class/audio/russound_device';
+import type { RussoundDevice } from '../model/russound_device';
 import { RussoundProvider, wholeText } from '../providers/russound_provider';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';

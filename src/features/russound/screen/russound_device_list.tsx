@@ -6,7 +6,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { RussoundDevice } from '../../../model_class/audio/russound_device';
+import type { RussoundDevice } from '../model/russound_device';
 import { RussoundProvider } from '../providers/russound_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { BackBarPage } from '../../../widgets/back_bar_page';

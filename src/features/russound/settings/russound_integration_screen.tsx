@@ -4,7 +4,7 @@ import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { RessoundIntegratedDevice } from '../../../model_class/audio/russound_device';
+import type { RessoundIntegratedDevice } from '../model/russound_device';
 import { BaseRes } from '../../../model_class/base_res';
 import { DeviceEditEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';

@@ -5,7 +5,7 @@ import { withOpacity } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import type { FavouriteTaps, PanoramaGestures, RoomAreaProps } from '../../../families/family_registry';
-import { RussoundDevice } from '../../../model_class/audio/russound_device';
+import { RussoundDevice } from '../model/russound_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AssetImage } from '../../../widgets/asset_image';
 import { DeviceTile } from '../../../widgets/device_tile';

@@ -10,7 +10,7 @@ import {
   RussoundPickerOperation,
   RussoundPickerOperationType as T,
   RussoundPickerOperationTypeX,
-} from '../../../model_class/audio/russound_picker';
+} from '../model/russound_picker';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { balanceText, toneText, volumeLabel } from '../model/russound_texts';

@@ -6,7 +6,7 @@ import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
-import type { TexecomArea } from '../../../model_class/security/texecom_area';
+import type { TexecomArea } from './model/texecom_area';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';

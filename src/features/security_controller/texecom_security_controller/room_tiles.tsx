@@ -5,7 +5,7 @@ import { log } from '../../../core/log';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { FamilyTileList } from '../../../families/family_tile';
-import type { TexecomArea } from '../../../model_class/security/texecom_area';
+import type { TexecomArea } from './model/texecom_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { texecomAreaKey } from './providers/texecom_provider';
 import { HapticService } from '../../../service/haptic_service';

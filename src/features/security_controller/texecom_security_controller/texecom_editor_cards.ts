@@ -1,7 +1,7 @@
 // The Texecom areas' cards in the editors' "Security" grid: a tap arms or disarms one.
 import { lookup } from '../../../core/store_registry';
 import type { EditorCard } from '../../../families/family_registry';
-import type { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import type { TexecomIntegrationData } from './model/texecom_integration_data';
 import { areaIcon, armedStatus } from '../area_cards';
 import { TexecomProvider } from './providers/texecom_provider';
 

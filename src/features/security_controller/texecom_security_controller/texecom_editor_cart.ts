@@ -2,7 +2,7 @@
 import { lookup } from '../../../core/store_registry';
 import { changedPicks, type EditorCartDeclaration } from '../../../families/family_registry';
 import { readInt, readString } from '../../../model_class/json_reader';
-import { TexecomIntegrationData } from '../../../model_class/security/texecom_integration_data';
+import { TexecomIntegrationData } from './model/texecom_integration_data';
 import { TexecomProvider } from './providers/texecom_provider';
 
 const store = () => lookup(TexecomProvider);

@@ -2,7 +2,7 @@
 import './texecom_lists';
 import { armedAreaLook } from '../../../families/armed_area_look';
 import { registerFamily } from '../../../families/family_registry';
-import type { TexecomArea } from '../../../model_class/security/texecom_area';
+import type { TexecomArea } from './model/texecom_area';
 
 /** An area's tile in the room, armed by `armStatus`. */
 export const texecomAreaLook = armedAreaLook<TexecomArea>((a) => a.armStatus === true);

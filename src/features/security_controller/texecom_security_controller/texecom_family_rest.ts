@@ -1,5 +1,6 @@
 // The Texecom panels past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
+import './model/texecom_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
@@ -7,6 +8,7 @@ import { type FamilyRest } from '../../../families/family_registry';
 import { texecomPickerFlag } from './texecom_picker_flag';
 import { texecomEditorCart } from './texecom_editor_cart';
 import { texecomEditorCards } from './texecom_editor_cards';
+import { setUpOnCode } from '../../../families/set_up_on_code';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen =
@@ -34,14 +36,10 @@ export const texecomRest: FamilyRest = {
   screenPrefixes: ['Texecom'],
   roomPlace: 'security',
   roomTiles: lazyScreen(() => import('./room_tiles').then((m) => m.TexecomRoomTiles), null),
-  setUp: {
-    matches: (code) => code === 25,
-    target: (e) => ({
-      screen: 'TexecomSecurityLoginScreen',
-      title: 'Texecom Security',
-      args: { title: 'Texecom Security', entityCode: e.entityCode },
-    }),
-  },
+  setUp: setUpOnCode(25, 'TexecomSecurityLoginScreen', 'Texecom Security', {
+    titled: true,
+    entityCode: true,
+  }),
   setUpOrder: 100,
   screens: {
     TexecomListDevicesScreen: screen(() => import('./panel_list_screen'))((m) => m.TexecomListDevicesScreen),

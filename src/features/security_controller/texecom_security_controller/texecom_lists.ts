@@ -1,6 +1,6 @@
 // The Texecom family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists } from '../../../network/store/device_lists';
-import { TexecomArea } from '../../../model_class/security/texecom_area';
+import { TexecomArea } from './model/texecom_area';
 
 declare module '../../../network/store/device_lists' {
   interface FamilyRoomLists {

@@ -2,8 +2,8 @@
 // and the list look. Every screen redraws at each notify of the store, which replaces its records.
 import { useEffect, useRef, useState, type CSSProperties, type DependencyList, type ReactNode } from 'react';
 import { mdiDotsVertical } from '@mdi/js';
-import type { TexecomArea } from '../../../model_class/security/texecom_area';
-import type { TexecomSecurityController } from '../../../model_class/security/texecom_models';
+import type { TexecomArea } from './model/texecom_area';
+import type { TexecomSecurityController } from './model/texecom_models';
 import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';

@@ -2,7 +2,7 @@
 // takes it out, in every mode; the list is what shows it picked.
 import { lookup } from '../../../core/store_registry';
 import type { PickerFlagDeclaration } from '../../../families/family_registry';
-import type { TexecomArea } from '../../../model_class/security/texecom_area';
+import type { TexecomArea } from './model/texecom_area';
 import { TexecomIntegrationData, TexecomProvider } from './providers/texecom_provider';
 
 export const texecomEntry = (a: TexecomArea) =>

@@ -1,6 +1,6 @@
 // While a room's devices screen shows, the Texecom store holds that room's areas, which arming looks up there.
 import { lookup } from '../../../core/store_registry';
-import type { TexecomArea } from '../../../model_class/security/texecom_area';
+import type { TexecomArea } from './model/texecom_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { TexecomProvider } from './providers/texecom_provider';
 

@@ -15,6 +15,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { useLoad } from '../../../widgets/screen_requests';
 import { loaded, token, useToldFailure, visonic } from './visonic_context';
 import { scrollPageBody } from '../../../widgets/scroll_page_body';
+import { flexRow } from '../../../widgets/layout_styles';
 
 const twoDaysMs = 172_800_000;
 
@@ -79,8 +80,7 @@ export function VisonicPannelLogScreen({ index }: { index: number }) {
                 <li
                   key={i}
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
+                    ...flexRow,
                     gap: 10,
                     padding: 12,
                     margin: '6px 0',

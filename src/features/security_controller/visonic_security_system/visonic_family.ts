@@ -2,6 +2,7 @@
 // the Home tab draws the favourite areas from the look alone.
 import './visonic_lists';
 import { registerFamily } from '../../../families/family_registry';
+import { quickAccessTile } from '../../../families/quick_access_tile';
 import { visonicAreaLook } from './visonic_look';
 
 const taps = () => import('./area_taps');
@@ -12,13 +13,10 @@ registerFamily({
   lists: { favourite: 'favVisonicAreas', room: 'roomVisonicAreas' },
   tile: visonicAreaLook,
   favouriteTaps: () => taps().then((m) => m.favouriteVisonicTaps),
-  quickAccess: {
-    id: 34,
-    order: 100,
+  quickAccess: quickAccessTile(34, 100, {
     label: 'Visonic Security System',
     picture: 'icon/visonic_logo.png',
     screen: 'VisonicListDeviceScreen',
-    title: 'Visonic Security System',
-  },
+  }),
   rest: () => import('./visonic_family_rest').then((m) => m.visonicRest),
 });

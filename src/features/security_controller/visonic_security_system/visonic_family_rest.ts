@@ -1,14 +1,20 @@
 // The Visonic panels past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
-import type { ComponentType } from 'react';
+import './model/visonic_extra_data';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
-
-type Screen = ComponentType<Record<string, unknown>>;
-const screen = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<Screen>);
+import { visonicVoiceList } from './visonic_voice_list';
+import { familyScreen as screen } from '../../../families/family_screen';
+import { visonicPickerEntry } from './visonic_picker_entry';
+import { visonicEditItems } from './visonic_room_edit_items';
+import { visonicModeList } from './visonic_mode_list';
+import { visonicUserGrants } from './visonic_user_grants';
+import { setUpOnCode } from '../../../families/set_up_on_code';
 
 export const visonicRest: FamilyRest = {
+  voiceList: visonicVoiceList,
+  pickerEntry: visonicPickerEntry,
   roomMapping: {
     via: 'visonic',
     send: async (request, token) => {
@@ -23,10 +29,10 @@ export const visonicRest: FamilyRest = {
   screenPrefixes: ['Visonic'],
   roomTiles: lazyScreen(() => import('./visonic_room_tiles').then((m) => m.VisonicRoomTiles), null),
   roomPlace: 'security',
-  setUp: {
-    matches: (code) => code === 34,
-    target: () => ({ screen: 'VisonicSecuritySystemAddDeviceScreen', title: 'Visonic', args: {} }),
-  },
+  roomEditItems: visonicEditItems,
+  modeList: visonicModeList,
+  userGrants: visonicUserGrants,
+  setUp: setUpOnCode(34, 'VisonicSecuritySystemAddDeviceScreen', 'Visonic'),
   setUpOrder: 60,
   screens: {
     VisonicListDeviceScreen: screen(() =>

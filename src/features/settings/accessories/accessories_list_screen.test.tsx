@@ -111,4 +111,28 @@ describe('the accessory list', () => {
     expect(stored.pickedHues).toEqual([]);
     expect(stored.pickedYamahaAvr).toEqual([5]);
   });
+
+  it('in mode "voicecommand" a DALI light is picked by its id, and a second tap unpicks it', async () => {
+    const stored: Record<string, unknown[]> = {};
+    const accessor = (key: string) => (list: unknown[], store: boolean) => {
+      if (store) stored[key] = list;
+      return [];
+    };
+    const list = open({
+      mode: 'voicecommand',
+      toBar: 'b',
+      marks: true,
+      accessors: { daliDevices: accessor('daliDevices'), daliGroups: accessor('daliGroups') },
+    });
+    const light = await screen.findByRole('button', { name: 'Reading Light' });
+    await userEvent.click(light);
+    expect(light).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Accent Light' }));
+    await userEvent.click(light);
+    expect(light).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await list;
+    expect(stored.daliDevices).toEqual([{ id: 702 }]);
+    expect(stored.daliGroups).toEqual([]);
+  });
 });

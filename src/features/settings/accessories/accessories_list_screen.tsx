@@ -10,7 +10,6 @@ import { ChangeNotifier } from '../../../core/change_notifier';
 import { lookup, shallowEqual, useNotifier } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import { familyOf, type PickerPicks } from '../../../families/family_registry';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
@@ -152,7 +151,8 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   const pick = <K extends keyof VoicePicks>(key: K, value: VoicePicks[K][number]) =>
     setPicks((p) => ({ ...p, [key]: toggled(p[key] as unknown[], value) }));
 
-  const pickDali = (key: 'daliDevices' | 'daliGroups', entry: DaliPickerDevice) =>
+  // A DALI light or group is picked by its id.
+  const pickDali = (key: 'daliDevices' | 'daliGroups', entry: { id?: number }) =>
     setPicks((p) => {
       const had = p[key].some((d) => d.id === entry.id);
       return { ...p, [key]: had ? p[key].filter((d) => d.id !== entry.id) : [...p[key], entry] };
@@ -186,12 +186,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
             ),
           )}
           picked={picks.daliDevices.some((p) => p.id === d.id)}
-          onTap={() =>
-            pickDali(
-              'daliDevices',
-              DaliPickerDevice.picked(d.id, d.name, d.deviceSubType, d.controllerId, d.roomName),
-            )
-          }
+          onTap={() => pickDali('daliDevices', { id: d.id })}
         />
       )),
       ...lists.roomHues.map((h) => (
@@ -225,12 +220,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
                 daliGroupIconColor(g.groupType, g.currentTemperature ?? 50, argbOf(colorValues.white)),
               )}
               picked={picks.daliGroups.some((p) => p.id === g.id)}
-              onTap={() =>
-                pickDali(
-                  'daliGroups',
-                  DaliPickerDevice.picked(g.id, g.name, g.groupType, g.controllerId, g.roomName),
-                )
-              }
+              onTap={() => pickDali('daliGroups', { id: g.id })}
             />
           )),
         ),

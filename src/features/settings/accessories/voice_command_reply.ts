@@ -1,15 +1,6 @@
 // Reads the voice-controlled devices: one list per family; without the loads the reply is refused.
+import { families, type FamilyDeclaration } from '../../../families/family_registry';
 import { readInt, readString, type JsonMap } from '../../../model_class/json_reader';
-import { AvrModel } from '../../../model_class/audio/avr_model';
-import { HEOSAVR } from '../../../model_class/audio/heos_avr';
-import { CoolautomationRoom } from '../../../model_class/climate/coolautomation_room';
-import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
-import { IRRemoteDevice } from '../../../model_class/ir/ir_remote_device';
-import { DaliGroup } from '../../../model_class/lighting/dali_group';
-import { DaliLight } from '../../../model_class/lighting/dali_light';
-import { Hues } from '../../../model_class/lighting/hues';
-import { PWMChannel } from '../../../model_class/lighting/pwm_channel';
-import { VisonicArea } from '../../../model_class/security/visonic_area';
 
 /** One voice-controlled load. */
 export interface VoiceControlLoads {
@@ -18,32 +9,34 @@ export interface VoiceControlLoads {
   image?: string;
 }
 
-export interface VoiceLists {
-  loads: VoiceControlLoads[];
-  doorLocks: DoorLockIntgrationItem[];
-  daliLights: DaliLight[];
-  daliGroups: DaliGroup[];
-  hues: Hues[];
-  yamaha: AvrModel[];
-  heos: HEOSAVR[];
-  ir: IRRemoteDevice[];
-  visonic: VisonicArea[];
-  coolMaster: CoolautomationRoom[];
-  channels: PWMChannel[];
+type VoiceList = NonNullable<FamilyDeclaration['voiceList']>;
+
+/** The families on the page, in the order their tiles follow the loads. */
+const voiceFamilyKinds: readonly string[] = [
+  'doorLock',
+  'daliLight',
+  'pwmChannel',
+  'hue',
+  'avr',
+  'heosAvr',
+  'cool',
+  'irDevice',
+  'visonicArea',
+  'daliGroup',
+];
+
+/** The families' parts of the page, in their tiles' order. */
+export function voiceFamilies(): VoiceList[] {
+  const declared = families();
+  return voiceFamilyKinds.flatMap((kind) => declared.find((f) => f.kind === kind)?.voiceList ?? []);
 }
 
+/** The loads, and each family's records under its list's name ('daliLights' …). */
+export type VoiceLists = { loads: VoiceControlLoads[] } & Record<string, unknown[]>;
+
 export const emptyVoiceLists = (): VoiceLists => ({
+  ...Object.fromEntries(voiceFamilies().map((v) => [v.list, []])),
   loads: [],
-  doorLocks: [],
-  daliLights: [],
-  daliGroups: [],
-  hues: [],
-  yamaha: [],
-  heos: [],
-  ir: [],
-  visonic: [],
-  coolMaster: [],
-  channels: [],
 });
 
 function listAt<T>(data: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
@@ -53,34 +46,29 @@ function listAt<T>(data: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
   return v.map((e) => read(e as JsonMap));
 }
 
+/** A family's list, or the one shown before where it keeps that over an unreadable one. */
+function familyList(d: JsonMap, v: VoiceList, previous: VoiceLists): unknown[] {
+  if (!v.keepUnreadable) return listAt(d, v.replyKey, v.read);
+  try {
+    return listAt(d, v.replyKey, v.read);
+  } catch {
+    return previous[v.list] ?? [];
+  }
+}
+
 /** The page's lists from the reply; undefined (keep what is shown) when it has no load list. */
 export function readVoiceLists(reply: JsonMap, previous: VoiceLists): VoiceLists | undefined {
   const data = reply.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const d = data as JsonMap;
   if (!Array.isArray(d.voice_control_loads)) return undefined;
-  let daliGroups = previous.daliGroups;
-  try {
-    daliGroups = listAt(d, 'voice_control_dali_group', DaliGroup.fromJson);
-  } catch {
-    // An unreadable group list leaves the groups shown before.
-  }
   try {
     return {
+      ...Object.fromEntries(voiceFamilies().map((v) => [v.list, familyList(d, v, previous)])),
       loads: d.voice_control_loads.map((e) => {
         const m = e as JsonMap;
         return { id: readInt(m, 'id'), name: readString(m, 'name'), image: readString(m, 'image') };
       }),
-      doorLocks: listAt(d, 'voice_control_door_lock', DoorLockIntgrationItem.fromMap),
-      daliLights: listAt(d, 'voice_control_dali', DaliLight.fromMap),
-      daliGroups,
-      hues: listAt(d, 'voice_control_hue', Hues.fromJson),
-      yamaha: listAt(d, 'voice_control_yamaha_avr', AvrModel.fromMap),
-      heos: listAt(d, 'voice_control_heos', HEOSAVR.fromJson),
-      ir: listAt(d, 'voice_control_ir', IRRemoteDevice.fromJson),
-      visonic: listAt(d, 'voice_control_visonic', VisonicArea.fromJson),
-      coolMaster: listAt(d, 'voice_control_coolmaster', CoolautomationRoom.fromJson),
-      channels: listAt(d, 'voice_control_bcs', PWMChannel.fromJson),
     };
   } catch {
     return undefined;

@@ -71,4 +71,38 @@ describe('the voice-controlled devices', () => {
     }
     await waitFor(() => expect(tileNames()).toEqual(['Chandelier']));
   });
+
+  it("draws each family's saved devices after the loads, in the page's order of families", async () => {
+    sim.control.failNext('listVoiceControlLoadObject', {
+      body: reply({
+        voice_control_visonic: [{ id: 5, name: 'Garden', extra_data: {} }],
+        voice_control_coolmaster: [{ id: 4, name: 'bedroom ac' }],
+        voice_control_heos: [{ id: 3, name: 'den player', now_playing_media: {} }],
+        voice_control_yamaha_avr: [{ id: 2, name: 'receiver' }],
+        voice_control_hue: [{ hue_id: 7, name: 'strip' }],
+        voice_control_bcs: [{ id: 8, name: 'Cove' }],
+        voice_control_dali: [{ id: 6, name: 'spot' }],
+        voice_control_dali_group: [{ id: 9, name: 'not drawn' }],
+        voice_control_door_lock: [{ entity_map_id: 1, name: 'front door' }],
+        voice_control_loads: [{ id: 101, name: 'chandelier', image: 'chandelier' }],
+      }),
+    });
+    renderRoot(<p>settings</p>);
+    act(() => {
+      void rootNavigator().push(<VoiceCommand />);
+    });
+    await waitFor(() =>
+      expect(tileNames()).toEqual([
+        'Chandelier',
+        'Front door',
+        'Spot',
+        'Cove',
+        'Strip',
+        'Receiver',
+        'Den player',
+        'Bedroom ac',
+        'Garden',
+      ]),
+    );
+  });
 });

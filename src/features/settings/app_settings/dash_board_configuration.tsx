@@ -5,6 +5,7 @@ import { log } from '../../../core/log';
 import { lookup } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { changeWeatherUnit, clearAddBanner } from '../../../network/store_operations';
 import { MenuPage } from '../menu_page';
 import { readDashboardPreferences, type DashboardPreferences } from './dashboard_preferences';
 import { PreferenceRow } from './preference_row';
@@ -32,7 +33,7 @@ export function DashBoardConfiguration(_props: { title?: string }) {
 
   const chooseUnit = (celsius: boolean) => {
     if (prefs.celsius === celsius) return;
-    lookup(ProviderApiCall).changeWeatherUnit();
+    changeWeatherUnit(lookup(ProviderApiCall));
     setPrefs({ ...prefs, celsius });
   };
   const flipAutoScroll = () => {
@@ -45,7 +46,7 @@ export function DashBoardConfiguration(_props: { title?: string }) {
     void userDetails().put('isBannerOn', on);
     const store = lookup(ProviderApiCall);
     if (on) void store.fetchList('banners').catch((e: unknown) => log(`listBanner ERROR : ${String(e)}`));
-    else store.clearAddBanner();
+    else clearAddBanner(store);
     setPrefs({ ...prefs, recommendations: on });
   };
 

@@ -13,6 +13,7 @@ import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, shallowEqual, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { addOrRemoveHomeIntegrationViewOrder } from '../../../network/store_operations';
 import { MyObjectListSorting, type WidgetWithID } from '../../../utils/my_object_list_sorting';
 import { onNextTurn } from '../../../utils/next_turn';
 import { AssetImage } from '../../../widgets/asset_image';
@@ -118,7 +119,7 @@ function QuickAccessPreview({ columns, rowHeight }: { columns: number; rowHeight
             <button
               type="button"
               aria-label={`Remove ${f.label}`}
-              onClick={() => lookup(ProviderApiCall).addOrRemoveHomeIntegrationViewOrder(f.code)}
+              onClick={() => addOrRemoveHomeIntegrationViewOrder(lookup(ProviderApiCall), f.code)}
               style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 2 }}
             >
               <MdiIcon path={mdiClose} size={18} color={colorValues.white} />

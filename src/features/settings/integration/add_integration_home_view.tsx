@@ -6,6 +6,7 @@ import { colors } from '../../../constants/theme';
 import { showModalBottomSheet } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { ProviderApiCall } from '../../../network/provider_api_call';
+import { addOrRemoveHomeIntegrationViewOrder } from '../../../network/store_operations';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SheetHandle } from '../../../widgets/sheet_handle';
 import { familiesOffered } from './quick_access_families';
@@ -75,7 +76,7 @@ export function AddIntegrationHomeView() {
                 role="checkbox"
                 aria-checked={ticked}
                 aria-label={family.label}
-                onClick={() => lookup(ProviderApiCall).addOrRemoveHomeIntegrationViewOrder(family.id)}
+                onClick={() => addOrRemoveHomeIntegrationViewOrder(lookup(ProviderApiCall), family.id)}
                 style={{
                   ...disc(24),
                   padding: 0,

@@ -6,7 +6,6 @@ import { loadOn, roomON } from '../../../constants/rodovuzuda_icons';
 import { IRIcons } from '../../../constants/ir_icons';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import type { AddLoads } from '../../../providers/listing_loads';
 import { argbToCss, opaque } from '../../../utils/mix_color';
 import { daliDeviceColor, daliGroupIconColor } from '../../../utils/light_colors';
@@ -15,7 +14,7 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { CommonRoom } from '../../picker';
-import type { AddScreenPicks, DetailsPicks } from './privilege_bodies';
+import type { AddScreenPicks, DetailsPicks, LightPick } from './privilege_bodies';
 import { CommonFloor, type PickerMode } from './select_floor_screen';
 import { SelectCameraBrandScreen } from './select_camera_screen';
 import { SelectSceneScreen } from './select_scene_screen';
@@ -215,7 +214,7 @@ export function GrantBlocks({
   );
 }
 
-function daliBulb(d: DaliPickerDevice, group: boolean) {
+function daliBulb(d: LightPick, group: boolean) {
   const rgb = ((d.red ?? 255) << 16) | ((d.green ?? 255) << 8) | (d.blue ?? 255);
   const color = group
     ? daliGroupIconColor(d.type, d.temperature ?? 50, opaque(rgb))
@@ -228,7 +227,7 @@ const areaIcon = () => img('icon/load_icons/area_on.png');
 const bulbIcon = () => img('icon/load_icons/bulb_on.png');
 
 // The families both screens show alike.
-const daliCards = (list: readonly DaliPickerDevice[], group: boolean, letter: string) =>
+const daliCards = (list: readonly LightPick[], group: boolean, letter: string) =>
   list.map((d) => grant(`${letter}${d.id}`, daliBulb(d, group), cap(d.name)));
 const sharedTail = (cart: AddLoads, visonicAreas: DetailsPicks['visonicAreas']) => [
   ...cart.avrPrivileges.map((r) => grant(`r${r.deviceIds}`, img(loadOn('avr')), cap(r.name))),

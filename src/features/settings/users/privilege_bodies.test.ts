@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddLoads } from '../../../providers/listing_loads';
-import { Hues } from '../../../model_class/lighting/hues';
+import { Hues } from '../../philips_hue/model/hues';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import {
   PrivilageCCTV,

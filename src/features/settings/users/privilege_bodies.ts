@@ -1,10 +1,7 @@
 // The privilege part of the add-user and details-save bodies, and the test that something counts.
 import type { JsonMap } from '../../../network/apis';
 import type { AddLoads } from '../../../providers/listing_loads';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import type { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { PickWithId } from '../room_mapping';
 import { nationalPart, roleCode, UserType, type PhoneValue } from './user_rules';
 
 type Cart = Pick<
@@ -40,19 +37,41 @@ type Cart = Pick<
   | 'doorLockPrivileges'
 >;
 
+/** What the users' screens read of a pick: its id and name. */
+export interface NamedPick extends PickWithId {
+  name?: string;
+}
+
+/** What the users' screens read of a picked DALI light or group: its type and wanted colour too. */
+export interface LightPick extends NamedPick {
+  type?: number;
+  red?: number;
+  green?: number;
+  blue?: number;
+  temperature?: number;
+}
+
+/** What the users' screens read of a picked remote device. */
+export interface RemotePick {
+  deviceId?: number;
+  name?: string;
+  /** Icon member name. */
+  icon: string;
+}
+
 /** The add-user screen's own picks, beside the cart. */
 export interface AddScreenPicks {
-  daliDevices: readonly DaliPickerDevice[];
-  daliGroups: readonly DaliPickerDevice[];
-  visonicAreas: readonly VisonicAreaPickerModel[];
-  irDevices: readonly IRPickerDevice[];
-  heos: readonly HeosPickerDevice[];
+  daliDevices: readonly LightPick[];
+  daliGroups: readonly LightPick[];
+  visonicAreas: readonly NamedPick[];
+  irDevices: readonly RemotePick[];
+  heos: readonly NamedPick[];
 }
 
 /** The details screen's own picks, beside the cart. */
 export interface DetailsPicks {
-  daliDevices: readonly DaliPickerDevice[];
-  visonicAreas: readonly VisonicAreaPickerModel[];
+  daliDevices: readonly LightPick[];
+  visonicAreas: readonly NamedPick[];
 }
 
 type Id = number | null;
@@ -69,8 +88,8 @@ function family<T>(list: readonly T[], homeMap: IdField<T>, device: IdField<T>):
 type Granted = { entityHomeId?: number; deviceIds?: number };
 const granted = (list: readonly Granted[]) => family(list, 'entityHomeId', 'deviceIds');
 const doorLocks = (list: Cart['doorLockPrivileges']) => family(list, 'entityHomeId', 'entityHomeId');
-const daliFamily = (list: readonly DaliPickerDevice[]) => family(list, 'id', 'id');
-const visonicFamily = (list: readonly VisonicAreaPickerModel[]) => ({
+const daliFamily = (list: readonly PickWithId[]) => family(list, 'id', 'id');
+const visonicFamily = (list: readonly PickWithId[]) => ({
   entity_homemap_ids: ids(list, 'id'),
   area_ids: ids(list, 'id'),
 });

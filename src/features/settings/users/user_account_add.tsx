@@ -5,10 +5,6 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import type { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import type { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { share } from '../../../platform/share';
@@ -21,7 +17,7 @@ import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useSend } from '../../../widgets/screen_requests';
 import { VectorAnimation } from '../../../widgets/vector_animation';
-import { CommonRoom, type TwoWayCallback } from '../../picker';
+import { CommonRoom, type CommonRoomProps, type TwoWayCallback } from '../../picker';
 import { ListPage, textField, useLayoutMargin } from '../layout_frame';
 import { openOtpVerifyDialog } from './otp_verify_dialog';
 import { PhoneInput, startPhone } from './phone_input';
@@ -42,6 +38,9 @@ import { postUsers } from './users_requests';
 import { SmallSpinner } from './users_widgets';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { unframed } from '../../../widgets/layout_styles';
+
+/** The picker's hand-overs of the screen's own picks. */
+type Picks = Required<CommonRoomProps>;
 
 export const userAddedMs = 2000;
 const blank = 'This field may not be left blank';
@@ -365,11 +364,11 @@ export function UserAccountsAdd(_props: { title?: string }) {
                 void open(
                   <CommonRoom
                     mode="selectload"
-                    daliDevices={twoWay('daliDevices', false) as TwoWayCallback<DaliPickerDevice>}
-                    daliGroups={twoWay('daliGroups', false) as TwoWayCallback<DaliPickerDevice>}
-                    visonicArea={twoWay('visonicAreas', true) as TwoWayCallback<VisonicAreaPickerModel>}
-                    irDevices={twoWay('irDevices', true) as TwoWayCallback<IRPickerDevice>}
-                    heosAvrs={twoWay('heos', true) as TwoWayCallback<HeosPickerDevice>}
+                    daliDevices={twoWay('daliDevices', false) as Picks['daliDevices']}
+                    daliGroups={twoWay('daliGroups', false) as Picks['daliGroups']}
+                    visonicArea={twoWay('visonicAreas', true) as Picks['visonicArea']}
+                    irDevices={twoWay('irDevices', true) as Picks['irDevices']}
+                    heosAvrs={twoWay('heos', true) as Picks['heosAvrs']}
                   />,
                   true,
                 )

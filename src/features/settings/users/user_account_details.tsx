@@ -4,13 +4,11 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
+import { families } from '../../../families/family_registry';
 import { userDetails } from '../../../core/user_details';
 import type { Users } from '../../../model_class/automation_catalogue/users';
-import { isJsonMap, readAnyList, readInt, readString, type JsonMap } from '../../../model_class/json_reader';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import type { JsonMap } from '../../../model_class/json_reader';
 import { PrivilageEditDevices } from '../../../model_class/privileges/privilage_edit_devices';
-import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
 import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { AddLoads } from '../../../providers/listing_loads';
 import { nextTurn } from '../../../utils/next_turn';
@@ -20,15 +18,20 @@ import { DialogCard, pillButton, showDialogFor, useCloseDialog } from '../../../
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad, useSend, type LoadOutcome, type LoadState } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
-import { CommonRoom, type TwoWayCallback } from '../../picker';
+import { CommonRoom, type CommonRoomProps } from '../../picker';
 import { deleteLink, EditorPage, fieldLabel, textField, useLayoutMargin } from '../layout_frame';
 import { storedNames } from '../signed_in_user';
-import { detailsCountsFunctionality, editUserBody } from './privilege_bodies';
+import { detailsCountsFunctionality, editUserBody, type DetailsPicks } from './privilege_bodies';
 import { AccessoriesBlock, detailsAccessoryCards, GrantBlocks } from './privilege_blocks';
 import { filterUserName, nameMax } from './user_rules';
 import { fetchPrivileges, postUsers } from './users_requests';
 import { SmallSpinner, WhiteSpinner } from './users_widgets';
 import { unframed } from '../../../widgets/layout_styles';
+
+/** The screen's own picks, the families' grants read into them. */
+type OwnPicks = { -readonly [K in keyof DetailsPicks]: DetailsPicks[K][number][] };
+/** The picker's hand-overs of them. */
+type Picks = Required<CommonRoomProps>;
 
 export interface UserAccountDetailsProps {
   fullName: string;
@@ -62,37 +65,6 @@ function privilegesOf(custom: boolean, grants: LoadState<Grants>): Privileges {
   if (!custom) return 'loaded';
   if (grants.loading || (!grants.data && !grants.failure)) return 'loading';
   return grants.failure || !grants.data?.devices ? 'failed' : 'loaded';
-}
-
-/** `DALI_DEVICE` of the user's privileges as picked devices. */
-export function readDaliGrants(devices: JsonMap): DaliPickerDevice[] | undefined {
-  const list = readAnyList(devices, 'DALI_DEVICE');
-  return list?.filter(isJsonMap).map((d) => {
-    const device = new DaliPickerDevice(
-      readInt(d, 'device_ids'),
-      readString(d, 'name'),
-      readString(d, 'room_name') ?? '',
-    );
-    device.type = 1;
-    device.controllerId = 1;
-    device.isEdited = true;
-    return device;
-  });
-}
-
-export function readVisonicGrants(devices: JsonMap): VisonicAreaPickerModel[] | undefined {
-  const list = readAnyList(devices, 'VISONIC_AREAS');
-  return list
-    ?.filter(isJsonMap)
-    .map(
-      (a) =>
-        new VisonicAreaPickerModel(
-          readInt(a, 'entity_home_id'),
-          readInt(a, 'device_ids'),
-          readString(a, 'name'),
-          VisionicSecuritySystemArmState.DISARM,
-        ),
-    );
 }
 
 const message = (reply: JsonMap | undefined) =>
@@ -142,7 +114,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
   const [first, setFirst] = useState(p.user.customerAccountFirstName ?? '');
   const [last, setLast] = useState(p.user.customerAccountLastName ?? '');
   const [, redraw] = useState(0);
-  const own = useRef<{ daliDevices: DaliPickerDevice[]; visonicAreas: VisonicAreaPickerModel[] }>({
+  const own = useRef<OwnPicks>({
     daliDevices: [],
     visonicAreas: [],
   });
@@ -174,8 +146,11 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
   useLayoutEffect(() => {
     const devices = grants.data?.devices;
     if (!devices) return;
-    own.current.daliDevices = readDaliGrants(devices) ?? own.current.daliDevices;
-    own.current.visonicAreas = readVisonicGrants(devices) ?? own.current.visonicAreas;
+    for (const family of families()) {
+      const grants = family.userGrants;
+      const read = grants && grants.list in own.current ? grants.read(devices) : undefined;
+      if (read) own.current[grants!.list as keyof OwnPicks] = read as OwnPicks[keyof OwnPicks];
+    }
     lookup(AddLoads).addEditPrivielageDevices(PrivilageEditDevices.fromJson(devices));
   }, [grants.data]);
   useEffect(() => {
@@ -292,8 +267,8 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
               void open(
                 <CommonRoom
                   mode="selectloadPrivilege"
-                  daliDevices={dali as TwoWayCallback<DaliPickerDevice>}
-                  visonicArea={visonic as TwoWayCallback<VisonicAreaPickerModel>}
+                  daliDevices={dali as Picks['daliDevices']}
+                  visonicArea={visonic as Picks['visonicArea']}
                 />,
               )
             }
@@ -311,10 +286,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
 }
 
 /** A two-way callback over one of the screen's lists. */
-function twoWayOf<K extends 'daliDevices' | 'visonicAreas'>(
-  own: { daliDevices: DaliPickerDevice[]; visonicAreas: VisonicAreaPickerModel[] },
-  key: K,
-) {
+function twoWayOf<K extends keyof OwnPicks>(own: OwnPicks, key: K) {
   return (list: never[], write: boolean) => {
     if (write) own[key] = [...list];
     return own[key];

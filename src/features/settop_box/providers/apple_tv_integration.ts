@@ -1,5 +1,5 @@
 import { KeyedCart } from '../../../core/keyed_cart';
-import { AppleTvIntegrationItem } from '../../../model_class/settop/apple_tv_integration_item';
+import { AppleTvIntegrationItem } from '../model/apple_tv_integration_item';
 
 export { AppleTvIntegrationItem };
 

@@ -5,7 +5,7 @@ import { colors, radii } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { useBuildContext, useRoute, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { ListAppleTvData } from '../../../model_class/settop/list_apple_tv_data';
+import type { ListAppleTvData } from '../model/list_apple_tv_data';
 import { AppleTvEndpoint as E } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { nextTurn } from '../../../utils/next_turn';

@@ -3,12 +3,10 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
+import { PercentSlider } from '../../../widgets/percent_slider';
 
 /** The picker starts here, whatever the device held before. */
 export const defaultMinBattery = 20;
-
-/** The slider's position as the picker keeps it: truncated to a whole percent. */
-export const pickedPercent = (position: number): number => Math.trunc(position);
 
 export function MinBatteryPicker() {
   const close = useCloseDialog();
@@ -19,14 +17,10 @@ export function MinBatteryPicker() {
         <h2 style={{ ...TextStyles.appbarText, margin: 0 }}>
           {`Notify when device battery is lower than ${value}%`}
         </h2>
-        <input
-          type="range"
-          aria-label="Battery threshold"
-          min={0}
-          max={100}
-          step="any"
+        <PercentSlider
+          label="Battery threshold"
           value={value}
-          onChange={(e) => setValue(pickedPercent(Number(e.target.value)))}
+          onChange={setValue}
           style={{ width: '100%', height: 20, accentColor: colors.blue }}
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -6,6 +6,8 @@ import {
   readList,
   readMap,
   readString,
+  requiredList,
+  requiredMap,
   type JsonMap,
 } from '../../../model_class/json_reader';
 import {
@@ -16,8 +18,6 @@ import {
   readExternalUrls,
   readImage,
   readOwner,
-  requiredList,
-  requiredMap,
   type ExternalUrls,
   type ImageURLs,
   type Owner,

@@ -11,18 +11,10 @@ import {
   readString,
   readStringList,
   required,
+  requiredList,
+  requiredMap,
   type JsonMap,
 } from '../../../model_class/json_reader';
-
-/** A list of objects that must be there. */
-export function requiredList<T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] {
-  return required(key, readList(m, key, read));
-}
-
-/** An object that must be there. */
-export function requiredMap(m: JsonMap, key: string): JsonMap {
-  return required(key, readMap(m, key));
-}
 
 export interface ImageURLs {
   url?: string;

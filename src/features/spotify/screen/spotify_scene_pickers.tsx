@@ -5,11 +5,12 @@ import { useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { type BuildContext, showDialog, useBuildContext } from '../../../core/navigator';
-import { SpotifyPicker } from '../../../model_class/audio/spotify_picker';
+import { SpotifyPicker } from '../model/spotify_picker';
 import type { AlbumsItem } from '../model/spotify_search_res';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { DialogCard, pillButton, useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { PercentSlider } from '../../../widgets/percent_slider';
 import type { SpotifyAccount, SpotifyDevice, SpotifyPlaylist } from '../model/spotify_replies';
 import {
   SpotifyFeaturedPlaylist,
@@ -27,16 +28,7 @@ export function SpotifyVolumeDialog({ volume }: { volume?: number }) {
     <DialogCard label="Select volume">
       <h2 style={{ ...TextStyles.title, margin: '0 0 12px' }}>Select volume</h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <input
-          type="range"
-          aria-label="Volume"
-          min={0}
-          max={100}
-          step="any"
-          value={value}
-          onChange={(e) => setValue(Math.trunc(Number(e.target.value)))}
-          style={{ flex: 1 }}
-        />
+        <PercentSlider label="Volume" value={value} onChange={setValue} style={{ flex: 1 }} />
         <span style={TextStyles.title}>{value}</span>
       </div>
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from '../model/yamaha_avr_scene_data';
 import { nextWord, YamahaAVRProvider, type ReceiverTimers } from './yamaha_avr_provider';
 
 const sim = cloudSimForFile();

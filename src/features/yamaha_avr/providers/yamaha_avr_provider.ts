@@ -12,7 +12,7 @@ import {
   YamahaRecentSong,
   YamahaResponse,
 } from '../model/yamaha_avr_device';
-import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from '../model/yamaha_avr_scene_data';
 import {
   asMap,
   decodeMap,

@@ -7,7 +7,7 @@ import { colors } from '../../../constants/theme';
 import { type BuildContext, showModalBottomSheet, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { YamahaAVRDevice } from '../model/yamaha_avr_device';
-import type { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import type { YamahaAVRSceneData } from '../model/yamaha_avr_scene_data';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';

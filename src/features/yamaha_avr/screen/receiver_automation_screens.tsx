@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import { YamahaAVRSceneData } from '../../../model_class/audio/yamaha_avr_scene_data';
+import { YamahaAVRSceneData } from '../model/yamaha_avr_scene_data';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { BackBarPage } from '../../../widgets/back_bar_page';

@@ -2,6 +2,7 @@
 // the receivers with their rooms, room mapping, deleting an integration and linking a receiver to
 // a streaming account's Connect device.
 import { useEffect, useRef, useState } from 'react';
+import { useMappingPicks } from '../../../widgets/mapping_picks';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
@@ -149,7 +150,7 @@ export function YamahaAVRListIntegrationScreen() {
   const { margin } = useReceiverFrame();
   const store = useReceivers();
   const [selecting, setSelecting] = useState(false);
-  const [selection, setSelection] = useState<number[]>([]);
+  const [selection, toggle, setSelection] = useMappingPicks<number>();
   const [toDelete, setToDelete] = useState<number | null>(null);
 
   const listDevices = async () => {
@@ -165,11 +166,6 @@ export function YamahaAVRListIntegrationScreen() {
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const toggle = (id: number | undefined) => {
-    if (id === undefined) return;
-    setSelection((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id]));
-  };
 
   const next = async () => {
     if (selection.length === 0) return tell(context, 'Select at least one AVR.', ErrorDialog.warning);

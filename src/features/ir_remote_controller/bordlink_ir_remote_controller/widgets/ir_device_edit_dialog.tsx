@@ -1,6 +1,6 @@
 // An IR device's icon, name and room, and its removal from the room. The opener's actions send.
 import { useRef, useState } from 'react';
-import { IRIcons, irDeviceIconNames } from '../../../../constants/ir_device_icons';
+import { IRIcons } from '../../../../constants/ir_device_icons';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors } from '../../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../../core/navigator';
@@ -8,8 +8,8 @@ import type { BaseRes } from '../../../../model_class/base_res';
 import { AssetImage } from '../../../../widgets/asset_image';
 import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../../widgets/dialog_card';
-import { pickIcon } from '../../../../widgets/icon_pick_sheet';
 import { RoomIDSelector } from '../../../../widgets/room_id_selector';
+import { chooseDeviceIcon } from '../screen/ir_device_form';
 import { action, ChangeIconButton, SaveActions, useSave } from './edit_dialog_bits';
 
 export interface IRDeviceEditDialogProps {
@@ -37,14 +37,7 @@ function IRDeviceEditDialog({
   const room = useRef(roomId);
   const { saving, run } = useSave(context, () => close());
   const chooseIcon = async () => {
-    const chosen = await pickIcon(context, {
-      label: 'Device icons',
-      icons: irDeviceIconNames,
-      draw: (i) => IRIcons.uiIcon(i),
-      circle: colors.white,
-      background: colors.grey900,
-      scrolls: true,
-    });
+    const chosen = await chooseDeviceIcon(context);
     if (chosen) setIcon(chosen);
   };
   const save = () => {

@@ -1,5 +1,5 @@
 import { KeyedCart } from '../../../../core/keyed_cart';
-import { HkscpSecurityIntegrationItem } from '../../../../model_class/security/hkscp_security_integration_item';
+import { HkscpSecurityIntegrationItem } from '../../model/hkscp_security_integration_item';
 
 export { HkscpSecurityIntegrationItem };
 

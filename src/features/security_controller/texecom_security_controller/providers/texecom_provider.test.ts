@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../../core/log';
-import { TexecomArea } from '../../../../model_class/security/texecom_area';
-import { zoneStateText, zoneTypeText } from '../../../../model_class/security/texecom_models';
+import { TexecomArea } from '../model/texecom_area';
+import { zoneStateText, zoneTypeText } from '../model/texecom_models';
 import { setRequestSettings } from '../../../../network/cloud_request';
 import { cloudSimForFile } from '../../../../test_support/cloud_sim';
 import { TexecomProvider, texecomAreaKey, texecomPanelKey } from './texecom_provider';

@@ -2,8 +2,8 @@ import { ChangeNotifier } from '../../../../core/change_notifier';
 import { log } from '../../../../core/log';
 import { BaseRes } from '../../../../model_class/base_res';
 import { asMap, type JsonMap } from '../../../../model_class/json_reader';
-import { TexecomArea } from '../../../../model_class/security/texecom_area';
-import { TexecomIntegrationData } from '../../../../model_class/security/texecom_integration_data';
+import { TexecomArea } from '../model/texecom_area';
+import { TexecomIntegrationData } from '../model/texecom_integration_data';
 import {
   TexecomAutomationData,
   TexecomSecurityController,
@@ -14,7 +14,7 @@ import {
   zoneStateText,
   type TexecomControlPanel,
   type TexecomResponse,
-} from '../../../../model_class/security/texecom_models';
+} from '../model/texecom_models';
 import { cloudSend, replyLimitMs } from '../../../../network/cloud_request';
 import { IntegrationEndpoint } from '../../../../network/endpoints';
 import { withinOrLate } from '../../../../utils/late_reply';

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../../../constants/theme';
+import { useReleaseValue } from '../../../../widgets/release_slider';
 
 export interface DragSliderProps {
   label: string;
@@ -31,19 +32,10 @@ export function DragSlider({
   const input = useRef<HTMLInputElement>(null);
   // Where the finger is while it drags, so the value let go at is the one sent.
   const [held, setHeld] = useState<number | null>(null);
-  const end = useRef(onEnd);
-  end.current = onEnd;
-  useEffect(() => {
-    const el = input.current;
-    if (!el) return;
-    // The native change event comes once the slider is let go; React's onChange comes with every move.
-    const changed = () => {
-      setHeld(null);
-      end.current(Number(el.value));
-    };
-    el.addEventListener('change', changed);
-    return () => el.removeEventListener('change', changed);
-  }, []);
+  useReleaseValue(input, (v) => {
+    setHeld(null);
+    onEnd(v);
+  });
   return (
     <input
       ref={input}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { replyLimitMs } from '../../../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../../../test_support/signed_in_screen';
+import { onTestClock } from '../../../../../test_support/fake_clock';
 import { BroadlinkIRRemoteControllerListDevicesIntegrationScreen } from '../../../settings/ir_integration_screens';
 
 const app = signedInScreen();
@@ -89,13 +90,9 @@ describe('Save To Home', () => {
     // Held before the cloud adds it: the read-back at the limit finds nothing yet.
     sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
     // Only the reply limit runs on the test clock (Testing Library's waits need the real one).
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    await onTestClock(replyLimitMs(), () => {
       tap(form, 'Save');
-      await act(() => vi.advanceTimersByTimeAsync(replyLimitMs()));
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     const told = await screen.findByRole('alertdialog');
     expect(told.textContent).toContain('The server did not answer in time. Den TV was not added.');
     act(() => fireEvent.click(within(told).getByRole('button', { name: 'OK' })));

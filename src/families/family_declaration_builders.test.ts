@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { quickAccessTile } from './quick_access_tile';
+import { setUpOnCode } from './set_up_on_code';
+import { typedPanorama } from './typed_panorama';
+
+const tile = { label: 'Coolmasternet HVAC', picture: 'icon/x.png', screen: 'ListScreen' };
+
+describe('quickAccessTile', () => {
+  it.each([
+    ['no title, no args: headed by the label, the screen handed nothing', {}, { title: tile.label }],
+    ['a title of its own heads it', { title: 'HVAC' }, { title: 'HVAC' }],
+    [
+      'args hand the screen the title first',
+      { args: {} },
+      { title: tile.label, args: { title: tile.label } },
+    ],
+    [
+      'args beside the title',
+      { title: 'Doorlock', args: { flag: false } },
+      { title: 'Doorlock', args: { title: 'Doorlock', flag: false } },
+    ],
+  ])('%s', (_, more, expected) => {
+    const made = quickAccessTile(21, 40, { ...tile, ...more });
+    expect(made).toEqual({
+      id: 21,
+      order: 40,
+      label: tile.label,
+      picture: tile.picture,
+      screen: tile.screen,
+      ...expected,
+    });
+    if (!('args' in expected)) expect('args' in made).toBe(false);
+  });
+});
+
+describe('setUpOnCode', () => {
+  it.each([
+    [9, [9], [8, 90, undefined]],
+    [
+      [27, 40],
+      [27, 40],
+      [28, 39, undefined],
+    ],
+  ] as const)('codes %j match %j and no other', (codes, yes, no) => {
+    const { matches } = setUpOnCode(codes, 'S', 'T');
+    for (const code of yes) expect(matches(code, 7)).toBe(true);
+    for (const code of no) expect(matches(code, 7)).toBe(false);
+  });
+
+  it.each([
+    [{}, {}],
+    [{ titled: true }, { title: 'Texecom Security' }],
+    [{ entityCode: true }, { entityCode: 25 }],
+    [
+      { titled: true, entityCode: true },
+      { title: 'Texecom Security', entityCode: 25 },
+    ],
+    [{ entityCode: 'text' as const }, { entityCode: '25' }],
+  ])('hands %j → %j', (hand, args) => {
+    const { target } = setUpOnCode(25, 'TexecomSecurityLoginScreen', 'Texecom Security', hand);
+    expect(target({ entityCode: 25, entityAlias: 'x' })).toStrictEqual({
+      screen: 'TexecomSecurityLoginScreen',
+      title: 'Texecom Security',
+      args,
+    });
+  });
+});
+
+describe('typedPanorama', () => {
+  type Lamp = { name: string; lit: boolean };
+  const lamp: Lamp = { name: 'Desk', lit: true };
+  const base = {
+    hotspot: 'lamp',
+    list: 'roomLamps',
+    look: (l: Lamp) => ({ icon: 'i', on: l.lit, name: l.name }),
+  };
+
+  it('hands the look and the editor icon the record, and keeps the rest', () => {
+    const made = typedPanorama<Lamp>({ ...base, editorIcon: (l) => `icon-${l.name}`, saveKey: 'lamp_id' });
+    expect(made.look(lamp)).toEqual({ icon: 'i', on: true, name: 'Desk' });
+    expect(made.editorIcon?.(lamp)).toBe('icon-Desk');
+    expect([made.hotspot, made.list, made.saveKey]).toEqual(['lamp', 'roomLamps', 'lamp_id']);
+  });
+
+  it('declares no editor icon without one, so the look stands in', () => {
+    expect('editorIcon' in typedPanorama<Lamp>(base)).toBe(false);
+  });
+});

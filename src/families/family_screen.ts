@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../core/lazy_screen';
+import type { LazyPart } from './family_registry';
+
+/** One of a family's screens by name, loaded when first opened: `load` gives its component. */
+export const familyScreen = (load: () => Promise<unknown>): LazyPart<Record<string, unknown>> =>
+  lazyScreen(load as () => Promise<ComponentType<Record<string, unknown>>>);

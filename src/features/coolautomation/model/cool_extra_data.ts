@@ -1,0 +1,33 @@
+// The HVAC's actions in a saved scene's and scheduler's extra data.
+import { CoolautomationIntegrationItem } from './coolautomation_integration_item';
+import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
+import { records } from '../../../model_class/record_fields';
+
+// The automation editor's cart holds these records.
+declare module '../../../model_class/automation/automation_save_body' {
+  interface AutomationPickRecords {
+    coolmaster: CoolautomationIntegrationItem;
+  }
+}
+
+declare module '../../../model_class/scenes/scene_extra_data' {
+  interface ExtraData {
+    hvacData?: CoolautomationIntegrationItem[];
+  }
+}
+
+declare module '../../../model_class/schedulers/schedulers' {
+  interface ExtraData {
+    hvacData: CoolautomationIntegrationItem[];
+  }
+}
+
+addExtraParts('scene', {
+  hvac_data: tablePart({ hvacData: records('hvac_data', CoolautomationIntegrationItem.fromJson) }),
+});
+addExtraParts('scheduler', {
+  hvac_data: tablePart(
+    { hvacData: records('hvac_data', CoolautomationIntegrationItem.fromJson).or([]) },
+    () => ({ hvacData: [] }),
+  ),
+});

@@ -1,0 +1,107 @@
+// DALI lights and groups on the away and panic pages: read from the checks, tinted tiles, picks to and from the picker.
+import type { FamilyDeclaration } from '../../families/family_registry';
+import { DaliGroup } from '../../model_class/lighting/dali_group';
+import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { DaliLightConst } from '../../model_class/load_rules';
+import { daliWarmth } from '../../utils/light_colors';
+import { argbToRgbCss } from '../../utils/mix_color';
+
+type ModeList = NonNullable<FamilyDeclaration['modeList']>;
+
+const hex = (n: number) =>
+  Math.round(Math.min(255, Math.max(0, n)))
+    .toString(16)
+    .padStart(2, '0');
+const rgb = (r: number, g: number, b: number) => `#${hex(r)}${hex(g)}${hex(b)}`;
+
+/** The warm-white blend of a tunable light, as "#rrggbb". */
+export const warmTint = (temperature: number): string => argbToRgbCss(daliWarmth(temperature));
+
+function lightTint(l: DaliLight): string | undefined {
+  if (l.deviceSubType === 3) return rgb(l.currentRedValue, l.currentGreenValue, l.currentBlueValue);
+  if (l.deviceSubType === 2) return warmTint(l.currentTemperature);
+  return undefined;
+}
+
+function groupTint(g: DaliGroup): string | undefined {
+  if (DaliLightConst.isColorSupported(g.groupType))
+    return rgb(g.currentRedValue, g.currentGreenValue, g.currentBlueValue);
+  if (DaliLightConst.isWarmSupported(g.groupType)) return warmTint(g.currentTemperature);
+  return undefined;
+}
+
+export const daliLightToPick = (l: DaliLight): DaliPickerDevice =>
+  DaliPickerDevice.picked(l.id, l.name, l.deviceSubType, l.controllerId, l.roomName);
+
+export const daliGroupToPick = (g: DaliGroup): DaliPickerDevice =>
+  DaliPickerDevice.picked(g.id, g.name, g.groupType, g.controllerId, g.roomName);
+
+function copyPick(target: DaliLight | DaliGroup, p: DaliPickerDevice): void {
+  if (p.id !== undefined) target.id = p.id;
+  if (p.name !== undefined) target.name = p.name;
+  target.state = p.state;
+  target.currentBrightness = p.brightness ?? target.currentBrightness;
+  target.currentRedValue = p.red ?? target.currentRedValue;
+  target.currentGreenValue = p.green ?? target.currentGreenValue;
+  target.currentBlueValue = p.blue ?? target.currentBlueValue;
+  target.currentTemperature = p.temperature ?? target.currentTemperature;
+  target.waiting = false;
+}
+
+export function pickToDaliLight(p: DaliPickerDevice): DaliLight {
+  const l = new DaliLight();
+  copyPick(l, p);
+  l.deviceSubType = p.type;
+  l.controllerId = p.controllerId ?? 0;
+  l.roomName = p.roomName;
+  return l;
+}
+
+export function pickToDaliGroup(p: DaliPickerDevice): DaliGroup {
+  const g = new DaliGroup();
+  copyPick(g, p);
+  g.groupType = p.type;
+  g.controllerId = p.controllerId;
+  g.roomName = p.roomName;
+  return g;
+}
+
+export const daliLightModeList: ModeList = {
+  list: 'daliDevices',
+  pickerProp: 'daliDevices',
+  awayKey: 'dali_devices',
+  read: (m) => DaliLight.fromMap(m),
+  tile: (record, i) => {
+    const d = record as DaliLight;
+    return {
+      key: `dali-${d.id ?? i}`,
+      family: 'daliDevice',
+      name: d.name,
+      icon: { bulb: lightTint(d) },
+      lines: [d.roomName],
+    };
+  },
+  toPick: (record) => daliLightToPick(record as DaliLight),
+  fromPick: (pick) => pickToDaliLight(pick as DaliPickerDevice),
+};
+
+export const daliGroupModeList: ModeList = {
+  list: 'daliGroups',
+  pickerProp: 'daliGroups',
+  awayKey: 'dali_groups',
+  panicKey: 'panic_dali_groups',
+  read: (m) => DaliGroup.fromJson(m),
+  tile: (record, i) => {
+    const g = record as DaliGroup;
+    return {
+      key: `group-${g.id ?? i}`,
+      family: 'daliGroup',
+      name: g.name,
+      icon: { bulb: groupTint(g) },
+      lines: [g.roomName],
+    };
+  },
+  toPick: (record) => daliGroupToPick(record as DaliGroup),
+  fromPick: (pick) => pickToDaliGroup(pick as DaliPickerDevice),
+};

@@ -1,0 +1,41 @@
+import { type JsonMap } from '../../../model_class/json_reader';
+import { bool, int, readInto, str } from '../../../model_class/record_fields';
+import { PanoramaPlaced, panoramaFields } from '../../../model_class/panorama_spot';
+
+const doorLockFields = {
+  name: str('name'),
+  entityBrandAlias: str('entity__brand__alias'),
+  entityName: str('entity__name'),
+  alarmStatus: int('alarm_status'),
+  batteryStatus: int('battery_status'),
+  entityAlias: str('entity__alias'),
+  entityCode: int('entity__code'),
+  id: int('id'),
+  state: int('state'),
+  configured: bool('configured'),
+  ...panoramaFields,
+};
+
+/** One door lock of the home; `state` 1 is locked. */
+export class DoorLockModel extends PanoramaPlaced {
+  name?: string;
+  entityBrandAlias?: string;
+  entityName?: string;
+  alarmStatus?: number;
+  batteryStatus?: number;
+  entityAlias?: string;
+  entityCode?: number;
+  /** The entity map id, sent as `entity_map_id` when the lock is switched. */
+  id?: number;
+  state?: number;
+  configured?: boolean;
+  /** Chosen in a picker. */
+  selected = false;
+
+  static fromMap(m: JsonMap): DoorLockModel {
+    return readInto(new DoorLockModel(), m, doorLockFields);
+  }
+}
+
+/** Any state but 0 counts as locked: the tile says "Locked" and a tap sends "unlock". */
+export const isLocked = (lock: DoorLockModel): boolean => lock.state !== 0;

@@ -1,0 +1,35 @@
+// Home Connect's actions in a saved scene's and scheduler's extra data.
+import { HomeconnectIntegrationItem } from './homeconnect_integration_item';
+import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
+import { records } from '../../../model_class/record_fields';
+
+// The automation editor's cart holds these records.
+declare module '../../../model_class/automation/automation_save_body' {
+  interface AutomationPickRecords {
+    homeconnect: HomeconnectIntegrationItem;
+  }
+}
+
+declare module '../../../model_class/scenes/scene_extra_data' {
+  interface ExtraData {
+    homeconnectData?: HomeconnectIntegrationItem[];
+  }
+}
+
+declare module '../../../model_class/schedulers/schedulers' {
+  interface ExtraData {
+    homeconnectData: HomeconnectIntegrationItem[];
+  }
+}
+
+addExtraParts('scene', {
+  homeconnect_data: tablePart({
+    homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson),
+  }),
+});
+addExtraParts('scheduler', {
+  homeconnect_data: tablePart(
+    { homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson).or([]) },
+    () => ({ homeconnectData: [] }),
+  ),
+});

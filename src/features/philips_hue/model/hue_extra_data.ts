@@ -1,0 +1,32 @@
+// Hue's actions in a saved scene's and scheduler's extra data.
+import { HueIntegrationItem } from './hue_integration_item';
+import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
+import { records } from '../../../model_class/record_fields';
+
+// The automation editor's cart holds these records.
+declare module '../../../model_class/automation/automation_save_body' {
+  interface AutomationPickRecords {
+    hue: HueIntegrationItem;
+  }
+}
+
+declare module '../../../model_class/scenes/scene_extra_data' {
+  interface ExtraData {
+    hueData?: HueIntegrationItem[];
+  }
+}
+
+declare module '../../../model_class/schedulers/schedulers' {
+  interface ExtraData {
+    hueData: HueIntegrationItem[];
+  }
+}
+
+addExtraParts('scene', {
+  hue_data: tablePart({ hueData: records('hue_data', HueIntegrationItem.fromJson) }),
+});
+addExtraParts('scheduler', {
+  hue_data: tablePart({ hueData: records('hue_data', HueIntegrationItem.fromJson).or([]) }, () => ({
+    hueData: [],
+  })),
+});

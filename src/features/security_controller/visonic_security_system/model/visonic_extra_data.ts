@@ -1,0 +1,29 @@
+// Visonic's actions in a saved scene's and scheduler's extra data.
+import { VisonicPanelPickerModel } from '../../../../model_class/security/visonic_panel_picker_model';
+import { addExtraParts, tablePart } from '../../../../model_class/extra_data_parts';
+import { records } from '../../../../model_class/record_fields';
+
+declare module '../../../../model_class/scenes/scene_extra_data' {
+  interface ExtraData {
+    visonicData: VisonicPanelPickerModel[];
+  }
+}
+
+declare module '../../../../model_class/schedulers/schedulers' {
+  interface ExtraData {
+    visonicData: VisonicPanelPickerModel[];
+  }
+}
+
+addExtraParts('scene', {
+  visonic_data: tablePart(
+    { visonicData: records('visonic_data', VisonicPanelPickerModel.fromMap).or([]) },
+    () => ({ visonicData: [] }),
+  ),
+});
+addExtraParts('scheduler', {
+  visonic_data: tablePart(
+    { visonicData: records('visonic_data', VisonicPanelPickerModel.fromMap).or([]) },
+    () => ({ visonicData: [] }),
+  ),
+});
