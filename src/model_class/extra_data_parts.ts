@@ -16,9 +16,16 @@ export interface ExtraPart {
 
 const parts: Record<ExtraOwner, Map<string, ExtraPart>> = { scene: new Map(), scheduler: new Map() };
 
-/** Adds a family's parts by the extra data's key they stand for; a second of a key replaces the first. */
-export function addExtraParts(owner: ExtraOwner, add: Readonly<Record<string, ExtraPart>>): void {
-  for (const [key, part] of Object.entries(add)) parts[owner].set(key, part);
+/**
+ * Adds a family's parts, to a scene's or a scheduler's extra data or to both alike, by the extra
+ * data's key they stand for; a second of a key replaces the first.
+ */
+export function addExtraParts(
+  owners: ExtraOwner | readonly ExtraOwner[],
+  add: Readonly<Record<string, ExtraPart>>,
+): void {
+  for (const owner of typeof owners === 'string' ? [owners] : owners)
+    for (const [key, part] of Object.entries(add)) parts[owner].set(key, part);
 }
 
 /** A part read by a field table: every field of it, in its order. */

@@ -1,11 +1,9 @@
 // The DALI lights and groups voice assistants may control; the page tiles the lights, the room list picks both.
 import type { FamilyDeclaration } from '../../families/family_registry';
+import { bulbVoiceTile } from '../../families/voice_tiles';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
 import { daliDeviceColor } from '../../utils/light_colors';
-import { argbToCss } from '../../utils/mix_color';
-import { StringExtension } from '../../utils/text_capitalise';
-import { BulbIcon } from '../../widgets/bulb_icon';
 
 type VoiceList = NonNullable<FamilyDeclaration['voiceList']>;
 
@@ -20,11 +18,7 @@ export const daliLightVoiceList: VoiceList = {
       (d.currentRedValue << 16) | (d.currentGreenValue << 8) | d.currentBlueValue,
       d.currentTemperature ?? 50,
     );
-    return {
-      key: `dl${d.id}`,
-      name: StringExtension.capitalization(d.name),
-      icon: <BulbIcon size={17} color={color === undefined ? undefined : argbToCss(color)} />,
-    };
+    return bulbVoiceTile(`dl${d.id}`, d.name, color);
   },
 };
 

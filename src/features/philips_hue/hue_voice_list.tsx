@@ -1,10 +1,8 @@
 // The Hue lights voice assistants may control, each bulb in its colour.
 import type { FamilyDeclaration } from '../../families/family_registry';
+import { bulbVoiceTile } from '../../families/voice_tiles';
 import { Hues } from './model/hues';
 import { hueBulbColor } from '../../utils/light_colors';
-import { argbToCss } from '../../utils/mix_color';
-import { StringExtension } from '../../utils/text_capitalise';
-import { BulbIcon } from '../../widgets/bulb_icon';
 
 export const hueVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {
   list: 'hues',
@@ -13,10 +11,6 @@ export const hueVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {
   tile: (record) => {
     const h = record as Hues;
     const color = hueBulbColor(h.xCordinate, h.yCordinate);
-    return {
-      key: `h${h.hueId}`,
-      name: StringExtension.capitalization(h.name),
-      icon: <BulbIcon size={17} color={color === undefined ? undefined : argbToCss(color)} />,
-    };
+    return bulbVoiceTile(`h${h.hueId}`, h.name, color);
   },
 };

@@ -1,9 +1,7 @@
 // The Yamaha receivers voice assistants may control, on the voice command page.
-import { loadOn } from '../../constants/rodovuzuda_icons';
 import type { FamilyDeclaration } from '../../families/family_registry';
+import { iconVoiceTile } from '../../families/voice_tiles';
 import { AvrModel } from './model/avr_model';
-import { StringExtension } from '../../utils/text_capitalise';
-import { AssetImage } from '../../widgets/asset_image';
 
 export const avrVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {
   list: 'yamaha',
@@ -11,10 +9,6 @@ export const avrVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {
   read: (m) => AvrModel.fromMap(m),
   tile: (record) => {
     const a = record as AvrModel;
-    return {
-      key: `y${a.id}`,
-      name: StringExtension.capitalization(a.name),
-      icon: <AssetImage path={loadOn('avr')} height={23} />,
-    };
+    return iconVoiceTile(`y${a.id}`, a.name, 'avr');
   },
 };

@@ -22,13 +22,7 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  door_lock_data: tablePart(
-    { doorLockData: records('door_lock_data', DoorLockIntgrationItem.fromMap).or([]) },
-    () => ({ doorLockData: [] }),
-  ),
-});
-addExtraParts('scheduler', {
+addExtraParts(['scene', 'scheduler'], {
   door_lock_data: tablePart(
     { doorLockData: records('door_lock_data', DoorLockIntgrationItem.fromMap).or([]) },
     () => ({ doorLockData: [] }),

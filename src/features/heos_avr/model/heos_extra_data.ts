@@ -23,12 +23,7 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  heos_data: tablePart({ heosData: records('heos_data', HeosPickerDevice.fromMap).or([]) }, () => ({
-    heosData: [],
-  })),
-});
-addExtraParts('scheduler', {
+addExtraParts(['scene', 'scheduler'], {
   heos_data: tablePart({ heosData: records('heos_data', HeosPickerDevice.fromMap).or([]) }, () => ({
     heosData: [],
   })),

@@ -25,13 +25,7 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  broadlink_datas: tablePart(
-    { broadlinkDatas: records('broadlink_datas', IRPickerDevice.fromMap).or([]) },
-    () => ({ broadlinkDatas: [] }),
-  ),
-});
-addExtraParts('scheduler', {
+addExtraParts(['scene', 'scheduler'], {
   broadlink_datas: tablePart(
     { broadlinkDatas: records('broadlink_datas', IRPickerDevice.fromMap).or([]) },
     () => ({ broadlinkDatas: [] }),

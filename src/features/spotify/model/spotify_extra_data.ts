@@ -15,12 +15,7 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  spotify_data: tablePart({ spotifyData: records('spotify_data', SpotifyPicker.fromMap).or([]) }, () => ({
-    spotifyData: [],
-  })),
-});
-addExtraParts('scheduler', {
+addExtraParts(['scene', 'scheduler'], {
   spotify_data: tablePart({ spotifyData: records('spotify_data', SpotifyPicker.fromMap).or([]) }, () => ({
     spotifyData: [],
   })),

@@ -24,13 +24,7 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  yamaha_avr_data: tablePart(
-    { yamahaAvrData: records('yamaha_avr_data', YamahaAVRSceneData.fromMap).or([]) },
-    () => ({ yamahaAvrData: [] }),
-  ),
-});
-addExtraParts('scheduler', {
+addExtraParts(['scene', 'scheduler'], {
   yamaha_avr_data: tablePart(
     { yamahaAvrData: records('yamaha_avr_data', YamahaAVRSceneData.fromMap).or([]) },
     () => ({ yamahaAvrData: [] }),

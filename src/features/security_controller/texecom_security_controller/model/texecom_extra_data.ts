@@ -15,13 +15,7 @@ declare module '../../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  texecom_data: tablePart(
-    { texecomData: records('texecom_data', TexecomIntegrationData.fromMap).or([]) },
-    () => ({ texecomData: [] }),
-  ),
-});
-addExtraParts('scheduler', {
+addExtraParts(['scene', 'scheduler'], {
   texecom_data: tablePart(
     { texecomData: records('texecom_data', TexecomIntegrationData.fromMap).or([]) },
     () => ({ texecomData: [] }),

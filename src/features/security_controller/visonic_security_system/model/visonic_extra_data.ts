@@ -15,13 +15,7 @@ declare module '../../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  visonic_data: tablePart(
-    { visonicData: records('visonic_data', VisonicPanelPickerModel.fromMap).or([]) },
-    () => ({ visonicData: [] }),
-  ),
-});
-addExtraParts('scheduler', {
+addExtraParts(['scene', 'scheduler'], {
   visonic_data: tablePart(
     { visonicData: records('visonic_data', VisonicPanelPickerModel.fromMap).or([]) },
     () => ({ visonicData: [] }),
