@@ -29,7 +29,7 @@ import { RussoundDevice } from '../src/features/russound/model/russound_device';
 import { ListAppleTvData } from '../src/features/settop_box/model/list_apple_tv_data';
 import { TexecomArea } from '../src/features/security_controller/texecom_security_controller/model/texecom_area';
 import { VisonicArea } from '../src/model_class/security/visonic_area';
-import { FavCam } from '../src/model_class/doorphone/fav_cam';
+import { FavCam } from '../src/features/cctv/model/fav_cam';
 import { DoorLockModel } from '../src/features/door_lock/model/door_lock_model';
 import { Entities } from '../src/model_class/doorlock/entities';
 

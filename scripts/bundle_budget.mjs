@@ -44,33 +44,32 @@ async function fetchedBeforeFavourites() {
       isMobile: true,
       hasTouch: true,
     });
-    /** @type {string[]} */
-    const asked = [];
-    /** @type {string[] | null} */
-    let atFavourites = null;
-    // The browser reports each request before the page can report the tile drawn after it.
-    context.on('request', (r) => {
-      if (r.resourceType() === 'script' || r.url().endsWith('.js')) asked.push(r.url());
-    });
-    await context.exposeBinding('favouritesShown', () => {
-      atFavourites ??= [...asked];
-    });
+    // The page stamps the moment on its own clock: a script asked for after it is not counted, however
+    // late the driver hears of the tile.
     await context.addInitScript((token) => {
       localStorage.setItem('user_details:token', JSON.stringify(token));
+      performance.setResourceTimingBufferSize(10_000);
       new MutationObserver((_m, observer) => {
         if (!document.querySelector('section[aria-label="Favourite Accessories"] button')) return;
         observer.disconnect();
-        void (/** @type {any} */ (window).favouritesShown());
+        /** @type {any} */ (window).favouritesShownAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
     }, sim.control.issueToken());
     const page = await context.newPage();
     await page.goto(`${sim.url}/`);
-    const deadline = Date.now() + 30_000;
-    while (!atFavourites && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
-    if (!atFavourites) throw new Error('no favourite tile within 30 s');
-    return new Set(
-      /** @type {string[]} */ (atFavourites).map((url) => new URL(url).pathname.replace(/^\//, '')),
-    );
+    await page.waitForFunction(() => /** @type {any} */ (window).favouritesShownAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    // A script asked for before then is listed once its download ends.
+    await page.waitForLoadState('networkidle');
+    const asked = await page.evaluate(() => {
+      const at = /** @type {any} */ (window).favouritesShownAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at && e.name.endsWith('.js'))
+        .map((e) => e.name);
+    });
+    return new Set(asked.map((url) => new URL(url).pathname.replace(/^\//, '')));
   } finally {
     await browser.close();
     await sim.close();

@@ -38,6 +38,10 @@ export interface PickerSectionProps {
   step: PickerStep;
   /** Told of every pick and unpick, before the change is made. */
   deviceAdded?: (...args: never[]) => void;
+  /** The step's marks of the families whose mark is a flag of the step, by flag ('hvac' …): one per record of its list. */
+  flags?: Readonly<Record<string, readonly boolean[]>>;
+  /** Sets one of those marks; the section records the pick in its cart itself. */
+  setFlag?: (flag: string, index: number, on: boolean) => void;
 }
 
 /** One card of a family's editor section, drawn by the editor's own grid. */
@@ -583,6 +587,16 @@ export interface FamilyDeclaration {
     /** Its tile on the page; none for devices the page only hands to the room list. */
     tile?: (record: unknown) => { key: string; name: string; icon: ReactNode };
   };
+  /** Its favourites as the favourites picker takes them, made afresh from the store's favourite lists. */
+  favouritePicks?: {
+    /** The picker's list of them ('daliDevices'); none where its own store keeps the picks (`pickerPicks`), which holds them. */
+    prop?: string;
+    read: (favourites: object) => unknown[];
+  };
+  /** The editors' level record of a load it drives, by the load's id and name, at its default levels. */
+  loadPick?: (id: number, name: string | undefined) => unknown;
+  /** Reads its records from a list of a reply a shared screen fetched, by the list's reply key ('areas'); throws on one it cannot read. */
+  replyLists?: Readonly<Record<string, (list: readonly unknown[]) => readonly unknown[]>>;
 }
 
 /** The parts of a declaration the Home tab and the tab bar draw, declared in the first screen's code. */

@@ -18,7 +18,7 @@ import { weatherResFromMap } from './home/weather_data';
 import { ListAllOnLoadsData } from './rooms/list_all_on_loads_data';
 import { Entities } from './doorlock/entities';
 import { DoorLockModel } from '../features/door_lock/model/door_lock_model';
-import { FavCam } from './doorphone/fav_cam';
+import { FavCam } from '../features/cctv/model/fav_cam';
 import { VdpfcmData } from './vdpfcm_data';
 import { Hues } from '../features/philips_hue/model/hues';
 import { HueItem } from '../features/philips_hue/model/hue_item';

@@ -13,7 +13,7 @@ import { LoadConsumptionData } from './energy/load_consumption_data';
 import { HueItem } from '../features/philips_hue/model/hue_item';
 import { IRRemoteDevice } from './ir/ir_remote_device';
 import { HEOSAVR } from './audio/heos_avr';
-import { FavCam } from './doorphone/fav_cam';
+import { FavCam } from '../features/cctv/model/fav_cam';
 import { Entities } from './doorlock/entities';
 import { VisonicArea } from './security/visonic_area';
 

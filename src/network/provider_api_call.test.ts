@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
 import { ChangeNotifier } from '../core/change_notifier';
 import { setUserDetails } from '../core/user_details';
-import { FavCam } from '../model_class/doorphone/fav_cam';
+import { FavCam } from '../features/cctv/model/fav_cam';
 import { BannerModel } from '../model_class/home/banner_model';
 import { PWMChannel } from '../model_class/lighting/pwm_channel';
 import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';

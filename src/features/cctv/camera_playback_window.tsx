@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { rootNavigator, showDialog } from '../../core/navigator';
 import { colors } from '../../constants/theme';
 import { lookup } from '../../core/store_registry';
-import type { FavCam } from '../../model_class/doorphone/fav_cam';
+import type { FavCam } from './model/fav_cam';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { StreamPlayerWindow } from '../../widgets/stream_player_window';
 import { logAddress, streamAddress, useCameraStream } from './camera_stream';

@@ -5,7 +5,7 @@ import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colorValues, colors } from '../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
+import type { CctvBrandCctv } from './model/cctv_brand_cctv';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { BackBarPage } from '../../widgets/back_bar_page';

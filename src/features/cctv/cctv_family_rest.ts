@@ -1,8 +1,10 @@
 // The cameras past the Home tab: their screens by name, loaded by the registry with the first of them.
 import type { FamilyRest } from '../../families/family_registry';
 import { familyScreen as screen } from '../../families/family_screen';
+import { cctvReplyLists } from './cctv_reply_lists';
 
 export const cctvRest: FamilyRest = {
+  replyLists: cctvReplyLists,
   screenPrefixes: ['Cctv', 'HikvisonCCTV'],
   screens: {
     CctvBrandScreen: screen(() => import('./cctv_brand_screen').then((m) => m.CctvBrandScreen)),

@@ -1,6 +1,6 @@
 // The cameras' list in the central store: the favourite cameras, by the recorder's channel.
 import { declareDeviceLists } from '../../network/store/device_lists';
-import { FavCam } from '../../model_class/doorphone/fav_cam';
+import { FavCam } from './model/fav_cam';
 
 declare module '../../network/store/device_lists' {
   interface FamilyLists {

@@ -3,7 +3,7 @@
 import { readAppReply, sendApp } from '../../network/app_reply';
 import { cloudSend, replyLimitMs, type JsonMap } from '../../network/cloud_request';
 import { statusCodeMessage } from '../../utils/response_extention';
-import { cctvBrandFromJson, type CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
+import { cctvBrandFromJson, type CctvBrandCctv } from './model/cctv_brand_cctv';
 import { readLogs, type CctvLogsData } from './cctv_logs_data';
 
 /** How a request ended: accepted, refused with the cloud's message, another status, or no (readable) reply. */

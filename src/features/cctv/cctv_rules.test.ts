@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Camera, CctvBrandCctv, cctvBrandFromJson } from '../../model_class/doorphone/cctv_brand_cctv';
+import { Camera, CctvBrandCctv, cctvBrandFromJson } from './model/cctv_brand_cctv';
 import { CctvLogsData, EventType, relativeTime, sheetTime, snapshotUrl } from './cctv_logs_data';
 import {
   isFirstStream,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { replyLimitMs, timedOutMessage } from '../../network/cloud_request';
 import { familyWithScreen } from '../../families/family_registry';
-import { CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
+import { CctvBrandCctv } from './model/cctv_brand_cctv';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { onTestClock } from '../../test_support/fake_clock';
 import { CctvAllLogs } from './cctv_all_logs';

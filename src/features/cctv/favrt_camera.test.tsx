@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FavCam } from '../../model_class/doorphone/fav_cam';
+import { FavCam } from './model/fav_cam';
 import { FavrtCameraScreen } from './favrt_camera';
 import { favCamerasBody, toggleChannel } from './favrt_camera_logic';
 import {
@@ -10,7 +10,7 @@ import {
   signedInScreen,
   type App,
 } from '../discover/favourites/favourites_test_kit';
-import { Camera, CctvBrandCctv } from '../../model_class/doorphone/cctv_brand_cctv';
+import { Camera, CctvBrandCctv } from './model/cctv_brand_cctv';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });

@@ -7,7 +7,7 @@ import type { Failure } from '../../core/failure/failure';
 import { log } from '../../core/log';
 import { globalContext, useBuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import type { FavCam } from '../../model_class/doorphone/fav_cam';
+import type { FavCam } from './model/fav_cam';
 import { BaseRes } from '../../model_class/base_res';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { cloudUrl } from '../../utils/http_client';
@@ -30,7 +30,7 @@ import {
   savedCamerasMessage,
   toggleChannel,
 } from './favrt_camera_logic';
-import type { Camera } from '../../model_class/doorphone/cctv_brand_cctv';
+import type { Camera } from './model/cctv_brand_cctv';
 
 const url = (endpoint: string) => cloudUrl(`api/v0/app/${endpoint}`);
 const token = () => lookup(ProviderApiCall).token ?? '';

@@ -1,7 +1,7 @@
 // What the favourite cameras picker reads, marks and sends.
 import { decodeMap, type JsonMap, readAnyList, readMap } from '../../model_class/json_reader';
-import { FavCam } from '../../model_class/doorphone/fav_cam';
-import { CctvBrandCctv, type Camera } from '../../model_class/doorphone/cctv_brand_cctv';
+import { FavCam } from './model/fav_cam';
+import { CctvBrandCctv, type Camera } from './model/cctv_brand_cctv';
 
 export const noCamerasText = 'No accessories are present.';
 export const removedAllCamerasText = 'Removed all the cameras';

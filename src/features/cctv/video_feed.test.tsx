@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
-import { Camera } from '../../model_class/doorphone/cctv_brand_cctv';
+import { Camera } from './model/cctv_brand_cctv';
 import { setStreamPlayers } from '../../platform/stream_player';
 import { FakeStreamPlayers } from '../../platform/stream_player_fake';
 import { HUB_LOCAL_NAME } from '../../platform/hub_presence';

@@ -5,7 +5,7 @@ import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { openFamilyScreen } from '../../families/open_family_screen';
-import type { Camera } from '../../model_class/doorphone/cctv_brand_cctv';
+import type { Camera } from './model/cctv_brand_cctv';
 import { AssetImage } from '../../widgets/asset_image';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { CustomAppBar } from '../../widgets/custom_app_bar';

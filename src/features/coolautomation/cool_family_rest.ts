@@ -8,6 +8,7 @@ import { coolVoiceList } from './cool_voice_list';
 import { coolPickerFlag } from './cool_picker_flag';
 import { coolEditorCart } from './cool_editor_cart';
 import { coolEditItems } from './cool_room_edit_items';
+import { coolReplyLists } from './cool_reply_lists';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen =
@@ -21,8 +22,12 @@ const panels = screen(() => import('./screens/coolmaster_control_screen'));
 const settings = screen(() => import('./screens/cooler_master_integration_screens'));
 
 export const coolRest: FamilyRest = {
+  replyLists: coolReplyLists,
   voiceList: coolVoiceList,
   pickerFlag: coolPickerFlag,
+  pickerSection: lazyScreen(() => import('./hvac_section').then((m) => m.HvacSection), null),
+  pickerModes: ['selectload', 'selectloadPrivilege', 'favload', 'scene', 'scheduler', 'away', 'timer'],
+  pickerPlace: 'hvac',
   editorCart: coolEditorCart,
   editorSections: {
     scene: lazyScreen(() => import('./cool_editor_sections').then((m) => m.CoolSceneSection), null),

@@ -7,6 +7,7 @@ import type { BuildContext } from '../../core/navigator';
 import { type FamilyRest } from '../../families/family_registry';
 import { typedPanorama } from '../../families/typed_panorama';
 import { daliGroupVoiceList, daliLightVoiceList } from './dali_voice_lists';
+import { daliGroupFavouritePicks, daliLightFavouritePicks } from './dali_favourite_picks';
 import { daliPickerEntry } from './dali_picker_entry';
 import { lightingRest } from '../../families/lighting_rest';
 import { standingIcon } from '../../families/tile_looks';
@@ -28,6 +29,7 @@ const timerPopUp = (group: boolean) => (context: BuildContext, pick: unknown) =>
 
 export const daliLightRest: FamilyRest = {
   voiceList: daliLightVoiceList,
+  favouritePicks: daliLightFavouritePicks,
   pickerEntry: daliPickerEntry,
   screenPrefixes: ['Dali'],
   roomEditItems: daliLightEditItems,
@@ -52,6 +54,7 @@ export const daliLightRest: FamilyRest = {
 
 export const daliGroupRest: FamilyRest = {
   voiceList: daliGroupVoiceList,
+  favouritePicks: daliGroupFavouritePicks,
   pickerEntry: daliPickerEntry,
   roomArea: lazyScreen(() => import('./dali_group_area').then((m) => m.DaliGroupArea), null),
   roomPlace: 'lightingGroups',

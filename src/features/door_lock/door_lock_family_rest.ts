@@ -7,6 +7,7 @@ import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
 import { typedPanorama } from '../../families/typed_panorama';
 import { doorLockVoiceList } from './door_lock_voice_list';
+import { doorLockFavouritePicks } from './door_lock_favourite_picks';
 import { familyScreen as screen } from '../../families/family_screen';
 import { standingIcon } from '../../families/tile_looks';
 import { doorLockEditorCart } from './door_lock_editor_cart';
@@ -18,6 +19,7 @@ import { setUpOnCode } from '../../families/set_up_on_code';
 
 export const doorLockRest: FamilyRest = {
   voiceList: doorLockVoiceList,
+  favouritePicks: doorLockFavouritePicks,
   editorCart: doorLockEditorCart,
   roomArea: lazyScreen(() => import('./door_lock_area').then((m) => m.DoorLockArea), null),
   roomPlace: 'doorLocks',

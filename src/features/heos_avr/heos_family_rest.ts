@@ -7,6 +7,7 @@ import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
 import { typedPanorama } from '../../families/typed_panorama';
 import { heosVoiceList } from './heos_voice_list';
+import { heosFavouritePicks } from './heos_favourite_picks';
 import { familyScreen as screen } from '../../families/family_screen';
 import { heosPickerEntry } from './heos_picker_entry';
 import { heosEditItems } from './heos_room_edit_items';
@@ -17,6 +18,7 @@ const openers = () => import('./heos_openers');
 
 export const heosRest: FamilyRest = {
   voiceList: heosVoiceList,
+  favouritePicks: heosFavouritePicks,
   pickerEntry: heosPickerEntry,
   roomMapping: {
     via: 'heosavr',

@@ -8,13 +8,15 @@ import { TextStyles } from '../../constants/text_styles';
 import { colorValues, colors } from '../../constants/theme';
 import { lookup, useStore } from '../../core/store_registry';
 import { familyWithScreen } from '../../families/family_registry';
-import type { FavCam } from '../../model_class/doorphone/fav_cam';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { AssetImage } from '../../widgets/asset_image';
 import { MdiIcon } from '../../widgets/mdi_icon';
 
 /** The screen a playing favourite is drawn by, given the favourite and its place in the list. */
 export const cameraWindowScreen = 'CameraPlaybackWindow';
+
+/** A favourite camera as the camera family declares the store's list. */
+type FavCam = ProviderApiCall['favCameras'][number];
 
 function CameraTile({ camera, index }: { camera: FavCam; index: number }) {
   const label = camera.channelName === '' ? String(camera.channel) : camera.channelName;

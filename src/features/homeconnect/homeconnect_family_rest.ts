@@ -14,6 +14,9 @@ const page = (load: () => Promise<ComponentType<never>>) =>
 
 export const homeconnectRest: FamilyRest = {
   pickerFlag: appliancePickerFlag,
+  pickerSection: lazyScreen(() => import('./appliance_section').then((m) => m.ApplianceSection), null),
+  pickerModes: ['selectload', 'selectloadPrivilege', 'favload', 'scene', 'scheduler'],
+  pickerPlace: 'appliances',
   editorCart: homeconnectEditorCart,
   editorSections: {
     scene: lazyScreen(

@@ -7,6 +7,7 @@ import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
 import { typedPanorama } from '../../families/typed_panorama';
 import { irVoiceList } from './ir_voice_list';
+import { irFavouritePicks } from './ir_favourite_picks';
 import { irPickerEntry } from './ir_picker_entry';
 import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
 import { setUpOnCode } from '../../families/set_up_on_code';
@@ -17,6 +18,7 @@ const settings = () => import('./ir_settings_parts');
 
 export const irRemoteRest: FamilyRest = {
   voiceList: irVoiceList,
+  favouritePicks: irFavouritePicks,
   pickerEntry: irPickerEntry,
   roomMapping: {
     via: 'irremote',

@@ -11,11 +11,9 @@ import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { colors } from '../../constants/theme';
-import { familyOf, type PickerStep } from '../../families/family_registry';
-import { ApplianceSection } from './appliance_section';
+import type { PickerSectionProps, PickerStep } from '../../families/family_registry';
 import { DaliGroupsSection } from './dali_section';
 import { EntertainmentSection } from './entertainment_section';
-import { HvacSection } from './hvac_section';
 import { SecuritySection } from './security_section';
 import { handBackPicks } from './frame_picks';
 import { LightingSection } from './lighting_section';
@@ -23,7 +21,7 @@ import { askedAgain, requestRoomDevices, shownUntilClosed } from './load_room_de
 import { initialLoadStep, loadStepReducer } from './load_step_reducer';
 import { loadPicksOf } from './panel_picks';
 import { PanelLoadsSection } from './panel_loads_section';
-import { isTapThroughMode, type PickerSection, sectionsFor } from './picker_modes';
+import { familiesAt, isTapThroughMode, type PickerSection, sectionsFor } from './picker_modes';
 import type { CommonLoadDiscoverProps } from './picker_types';
 import { PickerBar } from './picker_widgets';
 import { RemoteDevicesSection } from './remote_devices_section';
@@ -130,19 +128,41 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
     panels: () => <PanelLoadsSection roomName={props.roomName} step={step} deviceAdded={props.deviceAdded} />,
     lighting: () => <LightingSection {...dali} />,
     lightingGroups: () => <DaliGroupsSection {...dali} />,
-    hvac: () => <HvacSection step={step} deviceAdded={props.deviceAdded} />,
     security: () => <SecuritySection step={step} deviceAdded={props.deviceAdded} />,
-    appliances: () => <ApplianceSection step={step} deviceAdded={props.deviceAdded} />,
     entertainment: () => <EntertainmentSection step={step} deviceAdded={props.deviceAdded} />,
     remoteDevices: () => <RemoteDevicesSection step={step} deviceAdded={props.deviceAdded} />,
   };
 
-  // A declared family's section sees the mode and the room's lists; it keeps its own picks.
+  // A declared family's section sees the mode, the room's lists and the step's flags; it records its
+  // picks in its own cart.
   const familyStep: PickerStep | null = useMemo(() => (lists ? { mode, lists } : null), [mode, lists]);
+  const setFlag: PickerSectionProps['setFlag'] = (flag, index, on) => {
+    if (Object.hasOwn(step.state.flags, flag))
+      step.dispatch({ type: 'flagSet', family: flag as keyof typeof step.state.flags, index, on });
+  };
   const section = (name: string): ReactNode => {
-    if (Object.hasOwn(own, name)) return own[name as PickerSection]();
-    const Section = familyOf(name)?.pickerSection;
-    return Section && familyStep ? <Section step={familyStep} deviceAdded={props.deviceAdded} /> : null;
+    const ownPart = Object.hasOwn(own, name) ? own[name as PickerSection]() : null;
+    const declared = familyStep
+      ? familiesAt(mode, name).flatMap(({ kind, pickerSection: Section }) =>
+          Section
+            ? [
+                <Section
+                  key={kind}
+                  step={familyStep}
+                  deviceAdded={props.deviceAdded}
+                  flags={step.state.flags}
+                  setFlag={setFlag}
+                />,
+              ]
+            : [],
+        )
+      : [];
+    return (
+      <>
+        {ownPart}
+        {declared}
+      </>
+    );
   };
 
   return (

@@ -46,7 +46,7 @@ export function roomStepRow(mode: string): RoomStepRow {
 
 /**
  * Sections of the accessory step, top to bottom: the picker's own and the places of the family
- * sections that the registry brings ('doorLock').
+ * sections that the registry brings ('hvac', 'appliances', 'doorLock').
  */
 export const sectionOrder = [
   'panels',
@@ -74,9 +74,7 @@ const shownIn = Object.freeze({
   panels: () => true,
   lighting: (m: string) => m !== 'panic',
   lightingGroups: () => true,
-  hvac: (m: string) => m !== 'panic' && m !== 'loadautomation',
   security: (m: string) => !['panic', 'timer', 'loadautomation'].includes(m),
-  appliances: (m: string) => !['away', 'panic', 'timer', 'loadautomation'].includes(m),
   entertainment: (m: string) => entertainmentModes.includes(m),
   remoteDevices: () => true,
 });
@@ -97,15 +95,20 @@ function familySections(mode: string): Map<string, FamilyDeclaration[]> {
 }
 
 /**
- * The sections the accessory step may show in a mode: the picker's own by name, a family's by its
- * kind, in its place or after the rest; each still hides itself when it has nothing.
+ * The sections the accessory step may show in a mode: the picker's own by name, the families' by
+ * their place (their kind when they have none), in the order or after the rest; each still hides
+ * itself when it has nothing.
  */
 export function sectionsFor(mode: string): string[] {
   const placed = familySections(mode);
-  const kinds = (place: string) => (placed.get(place) ?? []).map((f) => f.kind);
-  const inOrder = sectionOrder.flatMap((s) => [...(isOwn(s) && shownIn[s](mode) ? [s] : []), ...kinds(s)]);
+  const inOrder = sectionOrder.filter((s) => (isOwn(s) && shownIn[s](mode)) || placed.has(s));
   const unplaced = [...placed.keys()].filter((p) => !(sectionOrder as readonly string[]).includes(p));
-  return [...inOrder, ...unplaced.flatMap(kinds)];
+  return [...inOrder, ...unplaced];
+}
+
+/** The declared families whose sections a mode shows in that place, in family order. */
+export function familiesAt(mode: string, place: string): FamilyDeclaration[] {
+  return familySections(mode).get(place) ?? [];
 }
 
 /** Modes in which nothing is picked: tiles carry no selection mark and the bar has no "Done". */

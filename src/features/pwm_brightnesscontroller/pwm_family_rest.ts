@@ -6,6 +6,7 @@ import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
 import { pwmVoiceList } from './pwm_voice_list';
+import { pwmFavouritePicks, pwmLoadPick } from './pwm_favourite_picks';
 import { pwmPickerEntry } from './pwm_picker_entry';
 import { familyScreen as byName } from '../../families/family_screen';
 import { standingIcon } from '../../families/tile_looks';
@@ -24,6 +25,8 @@ const screens = {
 
 export const pwmRest: FamilyRest = {
   voiceList: pwmVoiceList,
+  favouritePicks: pwmFavouritePicks,
+  loadPick: pwmLoadPick,
   pickerEntry: pwmPickerEntry,
   ...lightingRest<PWMChannel>(() => import('./widget/room_pwm_tiles').then((m) => m.RoomPwmTiles), {
     hotspot: 'pwmChannel',

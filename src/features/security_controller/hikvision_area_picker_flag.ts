@@ -4,7 +4,7 @@ import { lookup } from '../../core/store_registry';
 import { cartPickerFlag } from '../../families/cart_picker_flag';
 import { idAndRecordSide, privilegeSide } from '../../families/cart_sides';
 import { PrivilageHikvisionAreasArea } from '../../model_class/privileges/privilage_items';
-import type { HikvisionAreasArea } from '../../model_class/security/hikvision_areas_area';
+import type { HikvisionAreasArea } from './model/hikvision_areas_area';
 import { HkscpSecurityIntegration } from './hikvision_security_controller/providers/hkscp_security_integration';
 
 /** An area as the room's device reply lists it to the picker, with its armed state. */

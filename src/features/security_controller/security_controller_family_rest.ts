@@ -6,11 +6,12 @@ import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
 import { hikvisionAreaPickerFlag } from './hikvision_area_picker_flag';
-import type { HikvisionAreasArea } from '../../model_class/security/hikvision_areas_area';
+import type { HikvisionAreasArea } from './model/hikvision_areas_area';
 import { withDraftAreas } from './hikvision_automation_areas';
 import { hikvisionEditorCart } from './hikvision_editor_cart';
 import { HikvisionSecurityController } from './hikvision_security_controller/providers/hikvision_security_controller';
 import { hikvisionEditorCards } from './hikvision_editor_cards';
+import { hikvisionReplyLists } from './hikvision_reply_lists';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const screen =
@@ -30,6 +31,7 @@ const setUpTarget = (e: { entityCode?: number }): SetUpTarget => {
 };
 
 export const securityControllerRest: FamilyRest = {
+  replyLists: hikvisionReplyLists,
   pickerFlag: hikvisionAreaPickerFlag,
   // The integration page's areas, for the area mapping screen it opens.
   takeRecords: (name, records) => {

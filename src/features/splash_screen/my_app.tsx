@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { mdiClose } from '@mdi/js';
@@ -139,17 +139,10 @@ export function RootBodyView() {
   // Kept as state rather than read through a store hook: a store's change renders at once and runs
   // the new screen's effects before its frame is drawn, while a state change lets the tab bar's
   // first frame (the Home's favourites) paint first.
-  // The tab bar's first render is a background one: React builds it in short slices, so the page
-  // stays free for input while the splash shows, and the frame comes with the whole of it.
   const [body, setBody] = useState(store.body);
   useEffect(() => {
-    const show = () => {
-      const next = store.body;
-      if (next === 'bottomNavBar') startTransition(() => setBody(next));
-      else setBody(next);
-    };
-    show();
-    return store.addListener(show);
+    setBody(store.body);
+    return store.addListener(() => setBody(store.body));
   }, [store]);
   if (body === 'splash') return <SplashScreen />;
   return <NamedRoute name={body} />;

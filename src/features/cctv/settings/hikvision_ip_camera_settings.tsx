@@ -4,7 +4,7 @@ import { mdiAlertOutline } from '@mdi/js';
 import { colorValues, colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
-import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
+import type { CctvBrandCctv } from '../model/cctv_brand_cctv';
 import { showConfirmationDialog } from '../../../widgets/confirm_dialog';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';

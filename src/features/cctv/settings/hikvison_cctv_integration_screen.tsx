@@ -2,7 +2,7 @@
 // opens its events settings.
 import { useBuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
+import type { CctvBrandCctv } from '../model/cctv_brand_cctv';
 import { renameIntegration } from '../../../network/integration_requests';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { ContextExtetion } from '../../../widgets/context_extension';

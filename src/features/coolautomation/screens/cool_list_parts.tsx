@@ -1,7 +1,7 @@
 // The frame, rows and empty box of the gateway, line and unit lists.
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import type { ReactNode } from 'react';
-import type { CoolDevice } from '../../../model_class/climate/cool_device';
+import type { CoolDevice } from '../model/cool_device';
 import type { CoolLine } from '../model/cool_line';
 import type { CoolUnit } from '../model/cool_unit';
 import { mdiAirConditioner, mdiCog, mdiHvac, mdiSourceBranch } from '@mdi/js';

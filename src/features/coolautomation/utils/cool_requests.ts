@@ -1,7 +1,7 @@
 // The climate requests: every one goes by the one request road, under `app/`.
 import { readAppReply, sendApp, type AppReply } from '../../../network/app_reply';
 import { replyLimitMs, type JsonMap } from '../../../network/cloud_request';
-import { CoolDevice } from '../../../model_class/climate/cool_device';
+import { CoolDevice } from '../model/cool_device';
 import { CoolLine } from '../model/cool_line';
 import { CoolUnit } from '../model/cool_unit';
 import type { LoadOutcome } from '../../../widgets/screen_requests';

@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { IRPickerButton, IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import { Button } from '../../../model_class/ir/ir_remote_device';
-import { DaliLight } from '../../../model_class/lighting/dali_light';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { daliTileLine, irTileLine, tapDaliTile, toggleDaliPick, toggleIrButton } from './action_target_rules';
+import { daliTileLine, irTileLine, tapDaliTile } from './action_target_rules';
 import { sceneTileImage } from './common_scenes_logic';
 import { readRoomPanels } from './vanto_automation';
 
-const light = (id: number) => Object.assign(new DaliLight(), { id, name: `L${id}`, deviceSubType: 2 });
 const step = (n: number) => new IRPickerButton(`b${n}`, n, 0, 0);
 
 describe('DALI picks', () => {
-  it('refuses an eighth light and unticks a picked one', () => {
-    let picks: DaliPickerDevice[] = [];
-    for (let i = 1; i <= 7; i++) picks = toggleDaliPick(picks, light(i)).picks;
-    expect(toggleDaliPick(picks, light(8))).toMatchObject({ refused: true, picks: { length: 7 } });
-    expect(toggleDaliPick(picks, light(3)).picks.map((p) => p.id)).toEqual([1, 2, 4, 5, 6, 7]);
-  });
-
   it.each([
     [5044, true, '100 %', false],
     [5044, false, 'Off', true],
@@ -35,18 +25,6 @@ describe('IR tiles and buttons', () => {
     [[step(1), step(2)], [step(3)], '3 Actions', false],
   ])('on %j off %j shows %s', (on, off, text, missing) => {
     expect(irTileLine(new IRPickerDevice(1, 1, on, off))).toEqual({ text, missing });
-  });
-
-  it('adds a button once, numbers the steps, and a second tap takes it out', () => {
-    const power = Object.assign(new Button(), { id: 9, name: 'Power' });
-    const pick = new IRPickerDevice(1, 1, [step(1)]);
-    const added = toggleIrButton(pick, power, 'on');
-    expect(added.map((b) => [b.irButtonId, b.index])).toEqual([
-      [1, 0],
-      [9, 1],
-    ]);
-    pick.onButtons = added;
-    expect(toggleIrButton(pick, power, 'on').map((b) => b.irButtonId)).toEqual([1]);
   });
 });
 

@@ -1,7 +1,6 @@
 // What the shared editors read of the family picks they hold in their own lists. Each family's
 // record has these members, so the editors take the records without importing them.
 import type { JsonMap } from '../../../model_class/json_reader';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 
 /** A light or group chosen for an action on a bus controller, with its wanted state. */
 export interface DaliPick {
@@ -24,7 +23,14 @@ export interface DaliPick {
   readonly hashCode: number;
   equals(other: unknown): boolean;
   /** A changed copy, marked edited; `warm` is the new temperature. */
-  copyWith(c?: Parameters<DaliPickerDevice['copyWith']>[0]): DaliPick;
+  copyWith(c?: {
+    state?: boolean;
+    red?: number;
+    green?: number;
+    blue?: number;
+    brightness?: number;
+    warm?: number;
+  }): DaliPick;
 }
 
 /** A scene held on a bus controller. */

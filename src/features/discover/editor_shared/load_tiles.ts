@@ -1,7 +1,7 @@
 // The rules of the loads grid that the scene and scheduler editors both draw.
 import type { CartLoad } from '../../../model_class/cart_load';
 import { colorValues } from '../../../constants/theme';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { familyOf } from '../../../families/family_registry';
 import type { ChannelPick } from './editor_picks';
 import { cloneRecord } from './record_copies';
 
@@ -9,6 +9,13 @@ import { cloneRecord } from './record_copies';
 export type LoadTileEntry = Omit<CartLoad, 'copy'>;
 
 const loadId = (entry: Pick<LoadTileEntry, 'id'>) => Number.parseInt(entry.id, 10);
+
+/** A load's level record at full level, as the PWM family makes it (its declaration is in full in the editors). */
+function fullLevel(entry: Pick<LoadTileEntry, 'id' | 'name'>): ChannelPick {
+  const make = familyOf('pwmChannel')?.loadPick;
+  if (!make) throw new Error('The PWM family is not declared in full');
+  return make(loadId(entry), entry.name) as ChannelPick;
+}
 
 /** The level record of a PWM-driven load, matched by id, if one was set. */
 export function bcRecordOf(
@@ -41,7 +48,7 @@ export type BcChange =
 export function changeBc(list: readonly ChannelPick[], change: BcChange): readonly ChannelPick[] {
   if (change.type === 'ensure') {
     if (bcRecordOf(change.entry, list)) return list;
-    return [...list, new PWMChannelPicker(loadId(change.entry), change.entry.name)];
+    return [...list, fullLevel(change.entry)];
   }
   const id = loadId(change);
   const at = list.findIndex((r) => r.id === id);
@@ -55,7 +62,7 @@ export function bcRecordFor(
   entry: Pick<LoadTileEntry, 'id' | 'name'>,
   list: readonly ChannelPick[],
 ): ChannelPick {
-  return bcRecordOf(entry, list) ?? new PWMChannelPicker(loadId(entry), entry.name);
+  return bcRecordOf(entry, list) ?? fullLevel(entry);
 }
 
 /**

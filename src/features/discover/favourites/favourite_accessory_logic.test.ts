@@ -6,13 +6,7 @@ import { Homeappliance } from '../../homeconnect/models/homeappliance';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
-import {
-  doorLockPicks,
-  familySelections,
-  fillCartWithFavourites,
-  pwmPicks,
-  russoundIds,
-} from './favourite_accessory_logic';
+import { familySelections, fillCartWithFavourites, russoundIds } from './favourite_accessory_logic';
 import { daliDeviceColor, daliGroupIconColor, hueBulbColor, xyBriToRgb } from '../../../utils/light_colors';
 
 const sim = cloudSimForFile({ testMode: true });
@@ -67,8 +61,10 @@ describe('handing the favourites to the picker', () => {
     expect(cart.selectedCools.map((c) => c.id)).toEqual([1, 2]);
   });
 
+  type Picks = Record<string, Record<string, unknown>[]>;
+
   it('converts the five picker families with the fixed starting values', () => {
-    const picks = familySelections(store);
+    const picks = familySelections(store) as Picks;
     expect(picks.daliDevices).toHaveLength(1);
     expect(picks.daliDevices[0]).toMatchObject({
       id: store.favDaliLights[0].id,
@@ -85,7 +81,7 @@ describe('handing the favourites to the picker', () => {
       id: store.favDaliGroups[0].id,
       type: store.favDaliGroups[0].groupType,
     });
-    expect(picks.visonicAreas[0]).toMatchObject({
+    expect(picks.visonicArea[0]).toMatchObject({
       id: store.favVisonicAreas[0].id,
       areaId: store.favVisonicAreas[0].areaId,
       armState: 'DISARM',
@@ -96,10 +92,11 @@ describe('handing the favourites to the picker', () => {
   });
 
   it('hands over door locks by entity map id, PWM channels with their pairs and Russound ids in order', () => {
-    expect(doorLockPicks(store).map((d) => [d.name, d.state, d.entityMapId])).toEqual(
+    const picks = familySelections(store) as Picks;
+    expect(picks.doorLock.map((d) => [d.name, d.state, d.entityMapId])).toEqual(
       store.favdoorLock.map((l) => [l.name, l.state, l.id]),
     );
-    expect(pwmPicks(store).map((p) => p.id)).toEqual(store.favPWMchannels.map((c) => c.id));
+    expect(picks.pwmSelected.map((p) => p.id)).toEqual(store.favPWMchannels.map((c) => c.id));
     expect(russoundIds(store)).toEqual([]);
   });
 });

@@ -1,79 +1,55 @@
-// How the favourite accessories are handed to the picker: the cart, the door-lock picks and the family picks.
-import { familiesInFull, familyOf, type PickerPicks } from '../../../families/family_registry';
+// How the favourite accessories are handed to the picker: the cart, the family picks and the Russound ids.
+import { familiesInFull, familyOf } from '../../../families/family_registry';
 import type { ProviderApiCall } from '../../../network/provider_api_call';
+import type { DeviceKind } from '../../../network/store/device_lists';
 import type { AddLoads } from '../../../providers/listing_loads';
-import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
-import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
-import { PWMChannelPickerX } from '../../../model_class/lighting/pwm_channel_picker';
-import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
-import type { ChannelPick } from '../editor_shared/editor_picks';
 
 type Favourites = Pick<
   ProviderApiCall,
-  | 'favLoads'
-  | 'favHue'
-  | 'favAppleTv'
-  | 'favAvrs'
-  | 'favCool'
-  | 'favHomeAppliances'
-  | 'favdoorLock'
-  | 'favDaliLights'
-  | 'favDaliGroups'
-  | 'favPWMchannels'
-  | 'favVisonicAreas'
-  | 'favIRdevices'
-  | 'favHeosAvrs'
-  | 'favRussoundAmps'
+  'favLoads' | 'favHue' | 'favAppleTv' | 'favAvrs' | 'favCool' | 'favHomeAppliances' | 'favRussoundAmps'
 >;
 
-/** The five families the picker takes as its own lists, in its item types. */
-export interface FamilySelections {
-  daliDevices: DaliPickerDevice[];
-  daliGroups: DaliPickerDevice[];
-  visonicAreas: VisonicAreaPickerModel[];
-  irDevices: IRPickerDevice[];
-  heosAvrs: HeosPickerDevice[];
-}
+/** The families whose favourites the picker takes as picks, in the order the favourites body lists them. */
+const pickFamilies: readonly DeviceKind[] = [
+  'daliLight',
+  'daliGroup',
+  'pwmChannel',
+  'doorLock',
+  'visonicArea',
+  'irDevice',
+  'heosAvr',
+];
 
-function daliPick(
-  id: number | undefined,
-  name: string,
-  type: number | undefined,
-  controllerId: number | undefined,
-  roomName: string | undefined,
-): DaliPickerDevice {
-  const d = new DaliPickerDevice();
-  d.id = id;
-  d.name = name;
-  d.type = type;
-  d.controllerId = controllerId;
-  d.roomName = roomName ?? '';
-  d.state = true;
-  d.red = 255;
-  d.green = 255;
-  d.blue = 255;
-  d.brightness = 100;
-  d.temperature = 50;
-  d.isEdited = true;
-  return d;
-}
+/** The families' favourite picks, made afresh: by the picker's list of them, or by kind where the family's own store holds them. */
+export type FamilySelections = Readonly<Record<string, unknown[]>>;
 
-/** The store's favourites of the five families, converted afresh. */
+/** The store's favourites of the pick families, made afresh; a family not declared in full yet gives none. */
 export function familySelections(s: Favourites): FamilySelections {
-  return {
-    daliDevices: s.favDaliLights.map((l) =>
-      daliPick(l.id, l.name, l.deviceSubType, l.controllerId, l.roomName),
-    ),
-    daliGroups: s.favDaliGroups.map((g) => daliPick(g.id, g.name, g.groupType, g.controllerId, g.roomName)),
-    visonicAreas: s.favVisonicAreas.map((a) => VisonicAreaPickerModel.fromArea(a)),
-    irDevices: s.favIRdevices.map(
-      (r) =>
-        new IRPickerDevice(r.device.id, r.device.deviceTypeCode, [], [], r.device.name, [], r.device.icon),
-    ),
-    heosAvrs: s.favHeosAvrs.map((p) => HeosPickerDevice.plain(p.id, p.name)),
-  };
+  const picks: Record<string, unknown[]> = {};
+  for (const kind of pickFamilies) {
+    const part = familyOf(kind)?.favouritePicks;
+    if (part) picks[part.prop ?? kind] = part.read(s);
+  }
+  return picks;
+}
+
+/** The families of the list whose own stores keep their picks, once the families are in full. */
+async function holdingFamilies() {
+  await familiesInFull().catch(() => {});
+  return pickFamilies.flatMap((kind) => {
+    const { favouritePicks: part, pickerPicks: picks } = familyOf(kind) ?? {};
+    return part && !part.prop && picks ? [{ read: part.read, picks }] : [];
+  });
+}
+
+/** Empties the picks the families' own stores keep; none are touched when the declarations could not load. */
+export async function clearHeldPicks(): Promise<void> {
+  for (const { picks } of await holdingFamilies()) picks.clear();
+}
+
+/** Hands the families' own stores the favourites they hold as picks (the door locks). */
+export async function holdFavouritePicks(s: Favourites): Promise<void> {
+  for (const { read, picks } of await holdingFamilies()) picks.hold(read(s));
 }
 
 /** Empties the cart and fills it with the favourites it carries: loads, Hue, Apple TV, receivers, HVAC, Home Connect. */
@@ -107,24 +83,6 @@ export function fillCartWithFavourites(cart: AddLoads, s: Favourites): void {
     'homecIds',
     s.favHomeAppliances.map((appliance) => appliance.haId),
   );
-}
-
-/** The favourite door locks as door-lock picks: name, state and the lock's id as its entity map id. */
-export function doorLockPicks(s: Favourites): DoorLockIntgrationItem[] {
-  return s.favdoorLock.map(
-    (lock) => new DoorLockIntgrationItem(lock.name ?? '', lock.state ?? 0, lock.id ?? 0),
-  );
-}
-
-/** The door-lock family's picks, once the families are in full; none when its declaration could not load. */
-export async function doorLockFamilyPicks(): Promise<PickerPicks | undefined> {
-  await familiesInFull().catch(() => {});
-  return familyOf('doorLock')?.pickerPicks;
-}
-
-/** The favourite PWM channels as the picker's PWM picks. */
-export function pwmPicks(s: Favourites): ChannelPick[] {
-  return s.favPWMchannels.map((c) => PWMChannelPickerX.toPicker(c));
 }
 
 /** The favourite Russound amplifiers' ids, in list order. */

@@ -18,16 +18,14 @@ import {
   screenOfMetrics,
   SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
 } from '../../../widgets/fixed_height_grid_delegate';
-import { CommonRoom } from '../../picker';
+import { CommonRoom, type CommonRoomProps } from '../../picker';
 import { IRIcons } from '../../../constants/ir_icons';
-import type { TwoWayCallback } from '../../picker';
 import { FavouritesPageFrame } from './favourites_page_frame';
 import {
-  doorLockFamilyPicks,
-  doorLockPicks,
+  clearHeldPicks,
   familySelections,
   fillCartWithFavourites,
-  pwmPicks,
+  holdFavouritePicks,
   russoundIds,
   type FamilySelections,
 } from './favourite_accessory_logic';
@@ -98,7 +96,7 @@ const asGiven = (name: string | undefined) => name ?? '';
 const byId = (r: { id?: number | null }) => r.id;
 
 /** Every favourite of the fourteen families, in the order the screen shows them. */
-function favouriteTiles(s: ProviderApiCall, picks: FamilySelections): Tile[] {
+function favouriteTiles(s: ProviderApiCall): Tile[] {
   return [
     ...tilesOf('load', s.favLoads, byId, (l) => icon(loadOn(l.image))),
     ...tilesOf('dali', s.favDaliLights, byId, (l) =>
@@ -120,11 +118,11 @@ function favouriteTiles(s: ProviderApiCall, picks: FamilySelections): Tile[] {
     ...tilesOf('russound', s.favRussoundAmps, byId, () => icon(loadOn('avr'))),
     ...tilesOf('cool', s.favCool, byId, () => icon(loadOn('ac'))),
     ...tilesOf('lock', s.favdoorLock, byId, () => icon(loadOn('lock'), 23)),
-    ...tilesOf('area', picks.visonicAreas, byId, () => icon(loadOn('area')), asGiven),
+    ...tilesOf('area', s.favVisonicAreas, byId, () => icon(loadOn('area')), asGiven),
     ...tilesOf(
       'ir',
-      picks.irDevices,
-      (d) => d.deviceId,
+      s.favIRdevices.map((r) => r.device),
+      byId,
       (d) => icon(IRIcons.uiIcon(d.icon || 'ac'), 20),
       asGiven,
     ),
@@ -146,7 +144,7 @@ export function FavouriteAccessory(_props: { title?: string }) {
 
   useEffect(() => {
     const start = setTimeout(() => {
-      void doorLockFamilyPicks().then((picks) => picks?.clear());
+      void clearHeldPicks();
       void lookup(ProviderApiCall)
         .fetchList('favLoads')
         .catch((e: unknown) => log(`setFavLoads ERROR : ${e}`));
@@ -154,30 +152,31 @@ export function FavouriteAccessory(_props: { title?: string }) {
     return () => clearTimeout(start);
   }, []);
 
-  const family =
-    <K extends keyof FamilySelections>(key: K): TwoWayCallback<FamilySelections[K][number]> =>
-    (list, write) => {
+  type FamilyList = 'daliDevices' | 'daliGroups' | 'visonicArea' | 'irDevices' | 'heosAvrs';
+  const family = <K extends FamilyList>(key: K) =>
+    ((list: unknown[], write: boolean) => {
       // The tiles draw the store's favourites, so a write shows nothing until they are fetched again.
       if (write) selections.current = { ...selections.current, [key]: list };
-      return selections.current[key];
-    };
+      return selections.current[key] ?? [];
+    }) as NonNullable<CommonRoomProps[K]>;
 
   const edit = async () => {
     const s = lookup(ProviderApiCall);
     fillCartWithFavourites(lookup(AddLoads), s);
-    const locks = doorLockPicks(s);
-    (await doorLockFamilyPicks())?.hold(locks);
+    // Once the families are in full, so every family's picks are made.
+    await holdFavouritePicks(s);
+    selections.current = familySelections(s);
     await ContextExtetion.push(
       context,
       <CommonRoom
         mode="favload"
         daliDevices={family('daliDevices')}
         daliGroups={family('daliGroups')}
-        visonicArea={family('visonicAreas')}
+        visonicArea={family('visonicArea')}
         irDevices={family('irDevices')}
         heosAvrs={family('heosAvrs')}
         russoundDevices={() => russoundIds(s)}
-        pwmSelected={pwmPicks(s)}
+        pwmSelected={selections.current.pwmSelected as CommonRoomProps['pwmSelected']}
         pwmOnChange={() => {}}
       />,
       true,
@@ -199,7 +198,7 @@ export function FavouriteAccessory(_props: { title?: string }) {
     <FavouritesPageFrame title="Favourite Accessories" margin={margin} onEdit={() => void edit()}>
       <div role="list" aria-label="Favourites">
         <FixedHeightGrid delegate={grid}>
-          {favouriteTiles(api, selections.current).map((t) => (
+          {favouriteTiles(api).map((t) => (
             <FavouriteTile key={t.key} name={t.name} picture={t.picture} />
           ))}
         </FixedHeightGrid>

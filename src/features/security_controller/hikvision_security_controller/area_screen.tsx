@@ -13,7 +13,7 @@ import {
   type HikvisionSensorsSensor,
 } from '../model/hikvision_panel_records';
 import type { JsonMap } from '../../../model_class/json_reader';
-import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
+import { hikvisionAreasAreaFromJson } from '../model/hikvision_areas_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { nextTurn } from '../../../utils/next_turn';

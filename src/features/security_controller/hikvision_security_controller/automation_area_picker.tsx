@@ -5,7 +5,7 @@ import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { Hkscp } from '../model/hkscp';
-import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
+import { hikvisionAreasAreaFromJson } from '../model/hikvision_areas_area';
 import { Automation } from '../../../providers/automation';
 import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';

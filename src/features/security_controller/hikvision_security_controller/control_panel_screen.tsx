@@ -5,7 +5,7 @@ import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colorValues, colors } from '../../../constants/theme';
 import { type BuildContext, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import { hikvisionAreasAreaFromJson } from '../../../model_class/security/hikvision_areas_area';
+import { hikvisionAreasAreaFromJson } from '../model/hikvision_areas_area';
 import { hikvisionBatteryFromJson } from '../model/hikvision_panel_records';
 import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { BackBarPage } from '../../../widgets/back_bar_page';

@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import { colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import type { JsonMap } from '../../../model_class/json_reader';
-import {
-  hikvisionAreasAreaFromJson,
-  type HikvisionAreasArea,
-} from '../../../model_class/security/hikvision_areas_area';
+import { hikvisionAreasAreaFromJson, type HikvisionAreasArea } from '../model/hikvision_areas_area';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome, type LoadState } from '../../../widgets/screen_requests';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';

@@ -1,5 +1,5 @@
 // The panel screens' pure rules: icons by level, the sign-in checks, the name filter and the keyfob's area.
-import type { HikvisionAreasArea } from '../../../model_class/security/hikvision_areas_area';
+import type { HikvisionAreasArea } from '../model/hikvision_areas_area';
 
 /** Bars of the signal icon (0 to 4) for the signal the panel reports. */
 export function signalBars(signal: number | undefined): number {

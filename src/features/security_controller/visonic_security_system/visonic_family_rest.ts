@@ -5,6 +5,7 @@ import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
 import { visonicVoiceList } from './visonic_voice_list';
+import { visonicFavouritePicks } from './visonic_favourite_picks';
 import { familyScreen as screen } from '../../../families/family_screen';
 import { visonicPickerEntry } from './visonic_picker_entry';
 import { visonicEditItems } from './visonic_room_edit_items';
@@ -14,6 +15,7 @@ import { setUpOnCode } from '../../../families/set_up_on_code';
 
 export const visonicRest: FamilyRest = {
   voiceList: visonicVoiceList,
+  favouritePicks: visonicFavouritePicks,
   pickerEntry: visonicPickerEntry,
   roomMapping: {
     via: 'visonic',

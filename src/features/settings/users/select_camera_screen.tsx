@@ -3,14 +3,13 @@ import { Strings } from '../../../constants/strings';
 import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import type { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
 import { PrivilageCCTV } from '../../../model_class/privileges/privilage_items';
 import { AddLoads } from '../../../providers/listing_loads';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad } from '../../../widgets/screen_requests';
 import { CheckCard, EmptyBox, PickerGrid, PickerPage, usePickerColumns } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
-import { getCameraBrands } from './users_requests';
+import { getCameraBrands, type CameraBrand } from './users_requests';
 import { WhiteSpinner } from './users_widgets';
 
 /** The home's cameras to grant, by integration; whatever the mode, it writes camera privileges. */
@@ -29,7 +28,7 @@ export function SelectCameraBrandScreen(_props: { mode: PickerMode }) {
     context.navigator.pop();
   }, [context, failure]);
 
-  const entry = (b: CctvBrandCctv, channel: number) =>
+  const entry = (b: CameraBrand, channel: number) =>
     new PrivilageCCTV({ alias: b.entityAlias, entityId: b.entityHomeMapId, channel });
 
   return (

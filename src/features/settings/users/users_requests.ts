@@ -1,11 +1,11 @@
 // The users screens' requests; each gives up after a time limit, so no spinner waits for ever.
+import { familiesInFull, familyOf } from '../../../families/family_registry';
 import { Apis, type JsonMap } from '../../../network/apis';
 import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { appPath, Endpoint, type EndpointName } from '../../../network/endpoints';
 import { UsersEndpoint } from '../../../network/feature_endpoints';
 import { decodeMap, isJsonMap, readAnyList, readMap } from '../../../model_class/json_reader';
 import { Users } from '../../../model_class/automation_catalogue/users';
-import { CctvBrandCctv } from '../../../model_class/doorphone/cctv_brand_cctv';
 import { withTimeLimit } from '../../../utils/time_limit';
 
 type UsersEndpointName = EndpointName | (typeof UsersEndpoint)[keyof typeof UsersEndpoint];
@@ -62,12 +62,26 @@ export function readDevices(reply: JsonMap): JsonMap | undefined {
 export const fetchPrivileges = (entryId: number | undefined) =>
   fetchReading(UsersEndpoint.listCustomerView, readDevices, { customer_id: entryId ?? null });
 
-/** The camera integrations with their channels; their sign-in details are not kept. */
-export function readCameraBrands(reply: JsonMap): CctvBrandCctv[] {
+/** A camera integration with its channels, as the camera grants draw it. */
+export interface CameraBrand {
+  entityAlias: string;
+  /** With a channel number it names one camera. */
+  entityHomeMapId: number;
+  camera: readonly { channel: number; name: string }[];
+}
+
+/** The camera integrations with their channels, as the camera family reads them; their sign-in details are not kept. */
+export function readCameraBrands(reply: JsonMap): CameraBrand[] {
   const data = readMap(reply, 'data');
   const cctv = data === undefined ? undefined : readAnyList(data, 'cctv');
   if (cctv === undefined) throw new Error('The reply has no camera list');
-  return cctv.filter(isJsonMap).map(CctvBrandCctv.fromJson);
+  const read = familyOf('camera')?.replyLists?.cctv;
+  if (!read) throw new Error('No family reads the camera list');
+  return read(cctv) as CameraBrand[];
 }
 
-export const getCameraBrands = () => fetchReading(Endpoint.listCameraIntegration, readCameraBrands);
+/** The camera family is read in full first; a family that cannot load reads as a failed reply. */
+export const getCameraBrands = async () => {
+  await familiesInFull().catch(() => {});
+  return fetchReading(Endpoint.listCameraIntegration, readCameraBrands);
+};

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/change_notifier';
-import type { HikvisionAreasArea } from '../../../../model_class/security/hikvision_areas_area';
+import type { HikvisionAreasArea } from '../../model/hikvision_areas_area';
 import {
   type HikvisionBattery,
   type HikvisionPeripheralsPeripherals,

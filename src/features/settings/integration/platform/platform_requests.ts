@@ -1,10 +1,7 @@
 // The two platform pages' reads. Each ends, with a reply or without one, so no placeholder waits for ever.
-import { CoolDevice } from '../../../../model_class/climate/cool_device';
+import { familiesInFull, familyOf } from '../../../../families/family_registry';
 import { isJsonMap } from '../../../../model_class/json_reader';
-import {
-  hikvisionAreasAreaFromJson,
-  type HikvisionAreasArea,
-} from '../../../../model_class/security/hikvision_areas_area';
+import type { DeviceKind } from '../../../../network/store/device_lists';
 import { cloudSend, replyLimitMs } from '../../../../network/cloud_request';
 import { CatalogueEndpoint } from '../../../../network/feature_endpoints';
 import { defaultErrorMessage } from '../../../../widgets/error_dialog';
@@ -14,6 +11,22 @@ export const failedToListAreas = 'Failed to list areas';
 
 /** A reply that has not come within the reply limit counts as none. */
 const get = (path: string) => cloudSend({ path, contentType: 'application/json', timeoutMs: replyLimitMs() });
+
+/** A CoolMasterNet gateway as the HVAC page draws it. */
+export interface CoolGateway {
+  id?: number;
+  name?: string;
+  entityHomeMap?: number;
+}
+
+/** The family's records of the reply's list under `key`; throws when the list is not one or the family reads none. */
+async function familyList(kind: DeviceKind, key: string, list: unknown): Promise<readonly unknown[]> {
+  if (!Array.isArray(list)) throw new Error(`The reply has no ${key}`);
+  await familiesInFull();
+  const read = familyOf(kind)?.replyLists?.[key];
+  if (!read) throw new Error(`No family reads ${key}`);
+  return read(list);
+}
 
 const decoded = (body: string): Record<string, unknown> | undefined => {
   try {
@@ -25,7 +38,7 @@ const decoded = (body: string): Record<string, unknown> | undefined => {
 };
 
 /** On 200 the devices of `data.devices` (the reply's `success` is not looked at); else `failed` or why none came. */
-export async function getCoolAutomationDevices(): Promise<LoadOutcome<CoolDevice[]>> {
+export async function getCoolAutomationDevices(): Promise<LoadOutcome<readonly CoolGateway[]>> {
   const sent = await get(CatalogueEndpoint.listCoolautomationDevices);
   if (!sent.ok) return { ok: false, kind: sent.kind, message: sent.message };
   const failed = { ok: false, kind: 'failed', status: sent.reply.status } as const;
@@ -33,15 +46,14 @@ export async function getCoolAutomationDevices(): Promise<LoadOutcome<CoolDevice
   try {
     const data = decoded(sent.reply.body)?.data;
     const devices = isJsonMap(data) ? data.devices : undefined;
-    if (!Array.isArray(devices)) return failed;
-    return { ok: true, value: devices.map((d) => CoolDevice.fromJson(d as Record<string, unknown>)) };
+    return { ok: true, value: (await familyList('cool', 'devices', devices)) as readonly CoolGateway[] };
   } catch {
     return failed;
   }
 }
 
-/** The panel's areas; a refusal carries the cloud's message, any other failure "Failed to list areas". */
-export async function getAreas(): Promise<LoadOutcome<HikvisionAreasArea[]>> {
+/** The panel's areas, as the family reads them; a refusal carries the cloud's message, any other failure "Failed to list areas". */
+export async function getAreas(): Promise<LoadOutcome<readonly unknown[]>> {
   const failed = { ok: false, message: failedToListAreas } as const;
   const sent = await get(CatalogueEndpoint.getAreasHikvisionCP);
   // No reply at all is told like a failed status, so the placeholder ends.
@@ -55,8 +67,7 @@ export async function getAreas(): Promise<LoadOutcome<HikvisionAreasArea[]>> {
   try {
     const data = reply.data;
     const areas = isJsonMap(data) ? data.areas : undefined;
-    if (!Array.isArray(areas)) return failed;
-    return { ok: true, value: areas.map((a) => hikvisionAreasAreaFromJson(a as Record<string, unknown>)) };
+    return { ok: true, value: await familyList('hikvisionArea', 'areas', areas) };
   } catch {
     return failed;
   }

@@ -1,4 +1,10 @@
-import { JsonFormatError, type JsonMap, readBool, readInt, readString } from '../json_reader';
+import {
+  JsonFormatError,
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+} from '../../../model_class/json_reader';
 
 /** A Hikvision panel area: as a room lists it (what the cart keeps) and as `getAreasHikvisionCP` lists it. */
 export interface HikvisionAreasArea {

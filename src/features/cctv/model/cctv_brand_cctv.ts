@@ -1,6 +1,13 @@
 // A camera integration and its channels, as `listCameraIntegration` sends them.
-import { type JsonMap, decodeMap, readBool, readList, readMap, readString } from '../json_reader';
-import { bool, int, readInto, records, str, writeFields } from '../record_fields';
+import {
+  type JsonMap,
+  decodeMap,
+  readBool,
+  readList,
+  readMap,
+  readString,
+} from '../../../model_class/json_reader';
+import { bool, int, readInto, records, str, writeFields } from '../../../model_class/record_fields';
 
 const cameraFields = {
   channel: int('channel').required,

@@ -1,5 +1,5 @@
-import { type JsonMap } from '../json_reader';
-import { bool, int, readInto, str } from '../record_fields';
+import { type JsonMap } from '../../../model_class/json_reader';
+import { bool, int, readInto, str } from '../../../model_class/record_fields';
 
 const favCamFields = {
   entityHomeId: int('entity_home_id').required,

@@ -1,5 +1,5 @@
-import { type JsonMap } from '../json_reader';
-import { any, int, readInto, str, writeFields } from '../record_fields';
+import { type JsonMap } from '../../../model_class/json_reader';
+import { any, int, readInto, str, writeFields } from '../../../model_class/record_fields';
 
 const coolDeviceFields = {
   status: int('status'),
