@@ -28,7 +28,7 @@ import { PWMChannel } from './lighting/pwm_channel';
 import { daliControllerFromMap, DaliController } from './lighting/dali_controller';
 import { ListAppleTvData } from '../features/settop_box/model/list_apple_tv_data';
 import { CoolautomationRoom } from '../features/coolautomation/model/coolautomation_room';
-import { VisonicArea } from './security/visonic_area';
+import { VisonicArea } from '../features/security_controller/visonic_security_system/model/visonic_area';
 import { AvrModel } from '../features/yamaha_avr/model/avr_model';
 
 type MapReader = (m: JsonMap) => unknown;

@@ -11,11 +11,11 @@ import { ListAllOnLoadsData } from './rooms/list_all_on_loads_data';
 import { RoomArea } from './rooms/room_area';
 import { LoadConsumptionData } from './energy/load_consumption_data';
 import { HueItem } from '../features/philips_hue/model/hue_item';
-import { IRRemoteDevice } from './ir/ir_remote_device';
-import { HEOSAVR } from './audio/heos_avr';
+import { IRRemoteDevice } from '../features/ir_remote_controller/model/ir_remote_device';
+import { HEOSAVR } from '../features/heos_avr/model/heos_avr';
 import { FavCam } from '../features/cctv/model/fav_cam';
 import { Entities } from './doorlock/entities';
-import { VisonicArea } from './security/visonic_area';
+import { VisonicArea } from '../features/security_controller/visonic_security_system/model/visonic_area';
 
 describe('reading rules', () => {
   it('gives the defaults for missing or null keys, and ignores the local flags a reply sends', () => {

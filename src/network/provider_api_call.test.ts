@@ -6,7 +6,7 @@ import { FavCam } from '../features/cctv/model/fav_cam';
 import { BannerModel } from '../model_class/home/banner_model';
 import { PWMChannel } from '../model_class/lighting/pwm_channel';
 import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
-import { VisionicSecuritySystemArmState as Arm } from '../model_class/security/visonic_area';
+import { VisionicSecuritySystemArmState as Arm } from '../features/security_controller/visonic_security_system/model/visonic_area';
 import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';
 import type { Box } from '../platform/key_value_box';
 import { signedInStore } from '../test_support/signed_in_store';

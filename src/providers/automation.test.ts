@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
-import { IRPickerDevice } from '../model_class/ir/ir_picker_device';
-import { HeosPickerDevice } from '../model_class/audio/heos_picker_device';
+import { IRPickerDevice } from '../features/ir_remote_controller/model/ir_picker_device';
+import { HeosPickerDevice } from '../features/heos_avr/model/heos_picker_device';
 import { Automation, ExtraData } from './automation';
 
 let lines: string[];

@@ -3,14 +3,17 @@ import { registerFamily, unregisterFamily } from '../../families/family_registry
 import { AvrModel } from '../yamaha_avr/model/avr_model';
 import { DoorLockModel } from '../door_lock/model/door_lock_model';
 import { Homeappliance } from '../homeconnect/models/homeappliance';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { HEOSAVR } from '../heos_avr/model/heos_avr';
 import { RussoundDevice } from '../russound/model/russound_device';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
 import { Hues } from '../philips_hue/model/hues';
 import { PWMChannel } from '../../model_class/lighting/pwm_channel';
-import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
-import { VisonicArea, VisionicSecuritySystemArmState } from '../../model_class/security/visonic_area';
+import { IRRemoteDevice } from '../ir_remote_controller/model/ir_remote_device';
+import {
+  VisonicArea,
+  VisionicSecuritySystemArmState,
+} from '../security_controller/visonic_security_system/model/visonic_area';
 import { Vantos } from '../../model_class/vantos';
 import { withMark, type MarksState } from '../../network/store/marks_slice';
 import { roomDevicesInitial, type RoomDevicesState } from '../../network/store/rooms_slice';

@@ -1,7 +1,7 @@
 // The door locks of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import type { DoorLockIntgrationItem } from '../../model_class/doorlock/door_lock_intgration_item';
+import type { DoorLockIntgrationItem } from './model/door_lock_intgration_item';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 
 const store = () => lookup(DoorLockIntgration);

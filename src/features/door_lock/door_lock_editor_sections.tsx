@@ -4,7 +4,7 @@ import { useReducer } from 'react';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { useStore } from '../../core/store_registry';
 import type { EditorCard, EditorSectionProps } from '../../families/family_registry';
-import type { DoorLockIntgrationItem } from '../../model_class/doorlock/door_lock_intgration_item';
+import type { DoorLockIntgrationItem } from './model/door_lock_intgration_item';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 
 /** One lock's card: "Lock" for a lock step (state 1), "Unlock" for any other. */

@@ -1,7 +1,7 @@
 // The door locks picked for a scene, scheduler, away or voice command, as the door-lock store keeps them.
 import { lookup } from '../../core/store_registry';
 import type { PickerPicks } from '../../families/family_registry';
-import type { DoorLockIntgrationItem } from '../../model_class/doorlock/door_lock_intgration_item';
+import type { DoorLockIntgrationItem } from './model/door_lock_intgration_item';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 
 const locks = () => lookup(DoorLockIntgration);

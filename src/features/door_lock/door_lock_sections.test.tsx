@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStores } from '../../app_stores';
 import { lookup, resetStoreRegistry } from '../../core/store_registry';
 import type { EditorCards } from '../../families/family_registry';
-import { DoorLockIntgrationItem } from '../../model_class/doorlock/door_lock_intgration_item';
+import { DoorLockIntgrationItem } from './model/door_lock_intgration_item';
 import { DoorLockModel } from './model/door_lock_model';
 import { PrivilageDoorLock } from '../../model_class/privileges/privilage_items';
 import { DoorLockIntgration } from './providers/door_lock_intgration';

@@ -1,7 +1,7 @@
 // The door locks voice assistants may control, on the voice command page.
 import type { FamilyDeclaration } from '../../families/family_registry';
 import { iconVoiceTile } from '../../families/voice_tiles';
-import { DoorLockIntgrationItem } from '../../model_class/doorlock/door_lock_intgration_item';
+import { DoorLockIntgrationItem } from './model/door_lock_intgration_item';
 
 export const doorLockVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {
   list: 'doorLocks',

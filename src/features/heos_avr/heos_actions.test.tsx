@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../core/navigator';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { HEOSAVR } from './model/heos_avr';
 import type { HEOSCategoryWithOperation } from './model/heos_records';
-import { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
+import { HeosPickerDevice } from './model/heos_picker_device';
 import { setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { showDialogFor } from '../../widgets/dialog_card';

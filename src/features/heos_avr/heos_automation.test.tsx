@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
-import { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
+import { HEOSAVR } from './model/heos_avr';
+import { HeosPickerDevice } from './model/heos_picker_device';
 import { Automation } from '../../providers/automation';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { heosTileLine, speakerPick, withHeosInput, withHeosSource } from './model/heos_actions';

@@ -3,7 +3,7 @@
 import './heos_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
-import type { HEOSAVR } from '../../model_class/audio/heos_avr';
+import type { HEOSAVR } from './model/heos_avr';
 import { idleAfterPaint } from '../../utils/when_idle';
 
 export function heosLook(record: unknown): TileLook {

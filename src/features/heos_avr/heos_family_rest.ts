@@ -11,7 +11,7 @@ import { heosFavouritePicks } from './heos_favourite_picks';
 import { familyScreen as screen } from '../../families/family_screen';
 import { heosPickerEntry } from './heos_picker_entry';
 import { heosEditItems } from './heos_room_edit_items';
-import type { HEOSAVR } from '../../model_class/audio/heos_avr';
+import type { HEOSAVR } from './model/heos_avr';
 import { setUpOnCode } from '../../families/set_up_on_code';
 
 const openers = () => import('./heos_openers');

@@ -1,6 +1,6 @@
 // The favourite HEOS players as the favourites picker's picks: id and name, nothing playing.
 import type { FamilyRest } from '../../families/family_registry';
-import { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
+import { HeosPickerDevice } from './model/heos_picker_device';
 import type { FamilyFavouriteLists } from '../../network/store/device_lists';
 
 export const heosFavouritePicks: FamilyRest['favouritePicks'] = {

@@ -1,6 +1,6 @@
 // The HEOS family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { HEOSAVR } from './model/heos_avr';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

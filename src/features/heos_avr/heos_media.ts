@@ -2,7 +2,7 @@
 // playlist and input choices.
 import { lookup } from '../../core/store_registry';
 import type { MediaSource } from '../../families/family_registry';
-import type { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
+import type { HeosPickerDevice } from './model/heos_picker_device';
 import { HEOSAVRProvider } from './providers/heos_avr_provider';
 import { heosActionOf } from './model/heos_actions';
 import { pickHeosAction } from './screen/heos_action_pickers';

@@ -2,7 +2,7 @@
 // a panorama badge.
 import { FamilyTileList } from '../../families/family_tile';
 import type { FavouriteTaps, PanoramaGestures } from '../../families/family_registry';
-import type { HEOSAVR } from '../../model_class/audio/heos_avr';
+import type { HEOSAVR } from './model/heos_avr';
 import { showHeosDeviceScreen } from './screen/heos_parts';
 
 const open = (record: unknown) => {

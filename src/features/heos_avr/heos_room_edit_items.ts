@@ -1,7 +1,7 @@
 // The room edit sheet's tiles of HEOS players.
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import type { FamilyDeclaration } from '../../families/family_registry';
-import type { HEOSAVR } from '../../model_class/audio/heos_avr';
+import type { HEOSAVR } from './model/heos_avr';
 import { DeviceEditEndpoint as E } from '../../network/feature_endpoints';
 
 export const heosEditItems: NonNullable<FamilyDeclaration['roomEditItems']> = {

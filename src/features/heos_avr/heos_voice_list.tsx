@@ -1,7 +1,7 @@
 // The HEOS players voice assistants may control, on the voice command page.
 import type { FamilyDeclaration } from '../../families/family_registry';
 import { iconVoiceTile } from '../../families/voice_tiles';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { HEOSAVR } from './model/heos_avr';
 
 export const heosVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {
   list: 'heos',

@@ -1,6 +1,6 @@
 // What the editors and the timer page open of the infrared family, behind one import.
 import type { BuildContext } from '../../core/navigator';
-import type { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
+import type { IRPickerDevice } from './model/ir_picker_device';
 import {
   IRTimerPickerButtonsDialog,
   showIRPickerTimerButtonsDialog,

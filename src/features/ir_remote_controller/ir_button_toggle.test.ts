@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IRPickerButton, IRPickerDevice } from '../../model_class/ir/ir_picker_device';
-import { Button } from '../../model_class/ir/ir_remote_device';
+import { IRPickerButton, IRPickerDevice } from './model/ir_picker_device';
+import { Button } from './model/ir_remote_device';
 import { toggleIrButton } from './ir_button_toggle';
 
 const step = (n: number) => new IRPickerButton(`b${n}`, n, 0, 0);

@@ -1,6 +1,6 @@
 // Choosing an IR device's buttons for an action: a tap adds a button to a side's steps or takes it out.
-import { IRPickerButton, type IRPickerDevice } from '../../model_class/ir/ir_picker_device';
-import type { Button } from '../../model_class/ir/ir_remote_device';
+import { IRPickerButton, type IRPickerDevice } from './model/ir_picker_device';
+import type { Button } from './model/ir_remote_device';
 
 /** Adds a button to the on or off steps of a pick, or takes it out when it is there; indexes follow the order. */
 export function toggleIrButton(pick: IRPickerDevice, button: Button, side: 'on' | 'off'): IRPickerButton[] {

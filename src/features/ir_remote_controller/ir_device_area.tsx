@@ -3,7 +3,7 @@ import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import { FamilyTileList } from '../../families/family_tile';
-import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import type { IRRemoteDevice } from './model/ir_remote_device';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
 import { showIRButtonsDialog } from './bordlink_ir_remote_controller/widgets/ir_buttons_dialog';

@@ -1,6 +1,6 @@
 // The favourite IR devices as the favourites picker's picks, with no button steps.
 import type { FamilyRest } from '../../families/family_registry';
-import { IRPickerDevice } from '../../model_class/ir/ir_picker_device';
+import { IRPickerDevice } from './model/ir_picker_device';
 import type { FamilyFavouriteLists } from '../../network/store/device_lists';
 
 export const irFavouritePicks: FamilyRest['favouritePicks'] = {

@@ -3,7 +3,7 @@ import './ir_remote_lists';
 import { IRIcons } from '../../constants/ir_icons';
 import { registerFamily, type TileLook } from '../../families/family_registry';
 import { quickAccessTile } from '../../families/quick_access_tile';
-import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import type { IRRemoteDevice } from './model/ir_remote_device';
 
 export function irDeviceLook(record: unknown): TileLook {
   const { device } = record as IRRemoteDevice;

@@ -9,7 +9,7 @@ import { typedPanorama } from '../../families/typed_panorama';
 import { irVoiceList } from './ir_voice_list';
 import { irFavouritePicks } from './ir_favourite_picks';
 import { irPickerEntry } from './ir_picker_entry';
-import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import type { IRRemoteDevice } from './model/ir_remote_device';
 import { setUpOnCode } from '../../families/set_up_on_code';
 
 const parts = () => import('./ir_remote_parts');

@@ -1,6 +1,6 @@
 // The IR remote family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import { IRRemoteDevice } from './model/ir_remote_device';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

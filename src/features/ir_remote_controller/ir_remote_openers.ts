@@ -1,6 +1,6 @@
 // Where the shared screens open a device's remote: a favourite tile and a panorama badge.
 import type { FavouriteTaps, PanoramaGestures } from '../../families/family_registry';
-import type { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import type { IRRemoteDevice } from './model/ir_remote_device';
 import { showIRButtonsDialog } from './bordlink_ir_remote_controller/widgets/ir_buttons_dialog';
 
 export const favouriteIrTaps: FavouriteTaps = {

@@ -1,7 +1,7 @@
 // The remote devices voice assistants may control, each with its own icon.
 import { IRIcons } from '../../constants/ir_icons';
 import type { FamilyDeclaration } from '../../families/family_registry';
-import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import { IRRemoteDevice } from './model/ir_remote_device';
 import { AssetImage } from '../../widgets/asset_image';
 
 export const irVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {

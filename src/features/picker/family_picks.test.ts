@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
 import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
-import { HeosPickerDevice } from '../../model_class/audio/heos_picker_device';
-import { VisionicSecuritySystemArmState, VisonicArea } from '../../model_class/security/visonic_area';
-import { VisonicAreaPickerModel } from '../../model_class/security/visonic_panel_picker_model';
+import { HEOSAVR } from '../heos_avr/model/heos_avr';
+import { HeosPickerDevice } from '../heos_avr/model/heos_picker_device';
+import {
+  VisionicSecuritySystemArmState,
+  VisonicArea,
+} from '../security_controller/visonic_security_system/model/visonic_area';
+import { VisonicAreaPickerModel } from '../security_controller/visonic_security_system/model/visonic_panel_picker_model';
 import { daliLightLimit, tapDali, tapHeos, tapVisonic } from './family_picks';
 
 const light = (id: number, controllerId = 81) =>

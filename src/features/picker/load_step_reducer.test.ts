@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IRRemoteDevice } from '../../model_class/ir/ir_remote_device';
+import { IRRemoteDevice } from '../ir_remote_controller/model/ir_remote_device';
 import { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { PrivilageLoads } from '../../model_class/privileges/privilage_items';
 import { Loads } from '../../model_class/vanto_model';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudSimForFile } from '../../test_support/cloud_sim';
 import { lookup } from '../../core/store_registry';
-import { HEOSAVR } from '../../model_class/audio/heos_avr';
+import { HEOSAVR } from '../heos_avr/model/heos_avr';
 import { RussoundDevice } from '../russound/model/russound_device';
 import { YamahaAVRDevice } from '../yamaha_avr/model/yamaha_avr_device';
 import { TexecomArea } from '../security_controller/texecom_security_controller/model/texecom_area';

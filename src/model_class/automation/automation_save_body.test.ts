@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { YamahaAVRSceneData } from '../../features/yamaha_avr/model/yamaha_avr_scene_data';
-import { DoorLockIntgrationItem } from '../doorlock/door_lock_intgration_item';
+import { DoorLockIntgrationItem } from '../../features/door_lock/model/door_lock_intgration_item';
 import type { JsonMap } from '../json_reader';
 import { HueIntegrationItem } from '../../features/philips_hue/model/hue_integration_item';
 import { HueColor } from '../../features/philips_hue/model/hue_item';

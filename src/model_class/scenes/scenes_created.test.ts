@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonFormatError, type JsonMap } from '../json_reader';
-import { VisionicSecuritySystemArmState } from '../security/visonic_area';
+import { VisionicSecuritySystemArmState } from '../../features/security_controller/visonic_security_system/model/visonic_area';
 import { ExtraData } from './scene_extra_data';
 import { OffLoads, OnLoads, ScenesCreated } from './scenes_created';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import { HeosPickerDevice } from '../../heos_avr/model/heos_picker_device';
 import { Automation } from '../../../providers/automation';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContextExtetion } from '../../../widgets/context_extension';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Capabilities } from '../../../model_class/automation_catalogue/catalogue_records';
-import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
-import { IRPickerButton, IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import { HeosPickerDevice } from '../../heos_avr/model/heos_picker_device';
+import { IRPickerButton, IRPickerDevice } from '../../ir_remote_controller/model/ir_picker_device';
 import {
   actionNext,
   actionSections,

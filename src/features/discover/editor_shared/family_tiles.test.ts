@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Entities } from '../../../model_class/doorlock/entities';
-import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import { IRPickerDevice } from '../../ir_remote_controller/model/ir_picker_device';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { PairChannels } from '../../../model_class/lighting/pair_channels';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
+import { VisionicSecuritySystemArmState } from '../../security_controller/visonic_security_system/model/visonic_area';
 import {
   daliLightTile,
   pwmChannelTile,

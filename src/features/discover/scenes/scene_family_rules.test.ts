@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { IRPickerButton, IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import { IRPickerButton, IRPickerDevice } from '../../ir_remote_controller/model/ir_picker_device';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { PairChannels } from '../../../model_class/lighting/pair_channels';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
-import { VisionicSecuritySystemArmState } from '../../../model_class/security/visonic_area';
+import { VisionicSecuritySystemArmState } from '../../security_controller/visonic_security_system/model/visonic_area';
 import {
   ScenePanelData,
   VisonicPanelPickerModel,
-} from '../../../model_class/security/visonic_panel_picker_model';
+} from '../../security_controller/visonic_security_system/model/visonic_panel_picker_model';
 import {
   armStateLabel,
   changePwm,

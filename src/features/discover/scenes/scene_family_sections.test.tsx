@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
 import { CoolautomationIntegrationItem } from '../../coolautomation/model/coolautomation_integration_item';
-import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
+import { DoorLockIntgrationItem } from '../../door_lock/model/door_lock_intgration_item';
 import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
 import { HueIntegrationItem } from '../../philips_hue/model/hue_integration_item';
 import { HueColor } from '../../philips_hue/model/hue_item';
@@ -12,7 +12,7 @@ import { TexecomIntegrationData } from '../../security_controller/texecom_securi
 import {
   ScenePanelData,
   VisonicPanelPickerModel,
-} from '../../../model_class/security/visonic_panel_picker_model';
+} from '../../security_controller/visonic_security_system/model/visonic_panel_picker_model';
 import { AppleTvIntegrationItem } from '../../settop_box/model/apple_tv_integration_item';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { DoorLockIntgration } from '../../door_lock/providers/door_lock_intgration';

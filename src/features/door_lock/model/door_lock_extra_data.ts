@@ -1,5 +1,5 @@
 // The door lock's actions in a saved scene's and scheduler's extra data.
-import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
+import { DoorLockIntgrationItem } from './door_lock_intgration_item';
 import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
 import { records } from '../../../model_class/record_fields';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { log } from '../../../core/log';
-import { DoorLockIntgrationItem } from '../../../model_class/doorlock/door_lock_intgration_item';
+import { DoorLockIntgrationItem } from '../model/door_lock_intgration_item';
 
 export { DoorLockIntgrationItem };
 

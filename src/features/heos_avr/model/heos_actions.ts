@@ -1,7 +1,7 @@
 // What a HEOS picker hands back, as the action a scene, scheduler, timer or automation keeps.
-import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import type { HEOSAVR } from './heos_avr';
 import type { HEOSCategoryWithOperation } from './heos_records';
-import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import { HeosPickerDevice } from './heos_picker_device';
 
 /** The player's id and name, the picked list's place and item, or the AV input's key and value. */
 export function heosActionOf(picked: HEOSCategoryWithOperation): HeosPickerDevice {

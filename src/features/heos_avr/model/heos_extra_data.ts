@@ -1,5 +1,5 @@
 // HEOS's actions in a saved scene's, scheduler's and automation's extra data.
-import { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import { HeosPickerDevice } from './heos_picker_device';
 import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
 import { records } from '../../../model_class/record_fields';
 import { addIntegratedPart, ownList } from '../../../model_class/automation/automation_data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import { HEOSAVR } from './heos_avr';
 import {
   getAvInputResFromJson,
   getPlayerInfoResFromJson,

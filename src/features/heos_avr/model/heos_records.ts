@@ -13,7 +13,7 @@ import {
   type JsonMap,
 } from '../../../model_class/json_reader';
 import { int, readFields, readInto, str, writeFields } from '../../../model_class/record_fields';
-import { HEOSAVR, NowPlayingMedia } from '../../../model_class/audio/heos_avr';
+import { HEOSAVR, NowPlayingMedia } from './heos_avr';
 
 const payloadFields = {
   name: str('name'),

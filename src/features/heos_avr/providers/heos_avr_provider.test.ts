@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../core/log';
-import { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import { HEOSAVR } from '../model/heos_avr';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { HEOSAVRProvider } from './heos_avr_provider';
 

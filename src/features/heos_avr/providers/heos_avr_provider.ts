@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { log } from '../../../core/log';
 import { lookup } from '../../../core/store_registry';
-import { HEOSAVR, NowPlayingMedia } from '../../../model_class/audio/heos_avr';
+import { HEOSAVR, NowPlayingMedia } from '../model/heos_avr';
 import {
   browseSourceCategoryResFromJson,
   discoverAvrResFromJson,

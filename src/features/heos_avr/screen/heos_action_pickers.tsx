@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import type { HEOSAVR } from '../model/heos_avr';
 import type { HEOSCategoryWithOperation, MusicSourceHEOS } from '../model/heos_records';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { Customback } from '../../../widgets/customback';

@@ -16,7 +16,7 @@ import { log } from '../../../core/log';
 import { rootNavigator, showModalBottomSheet, useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import type { HEOSAVR } from '../model/heos_avr';
 import type { HEOSCategoryWithOperation, HEOSQues, MusicSourceHEOS } from '../model/heos_records';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';

@@ -6,7 +6,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import type { HeosPickerDevice } from '../model/heos_picker_device';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';
 import { ContentUnavailableView } from '../../../widgets/content_unavailable_view';

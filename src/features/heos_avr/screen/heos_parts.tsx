@@ -7,7 +7,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { lookup } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import type { HEOSAVR } from '../model/heos_avr';
 import type { HEOSCategoryWithOperation } from '../model/heos_records';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { PlayerButton } from '../../../widgets/now_playing_controls';

@@ -1,8 +1,8 @@
 // A HEOS timer: the run time of the action picked for a player; the dialog creates the timer.
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
-import type { HeosPickerDevice } from '../../../model_class/audio/heos_picker_device';
+import type { HEOSAVR } from '../model/heos_avr';
+import type { HeosPickerDevice } from '../model/heos_picker_device';
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';

@@ -5,7 +5,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colors, withOpacity } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { HEOSAVR } from '../../../model_class/audio/heos_avr';
+import type { HEOSAVR } from '../model/heos_avr';
 import { Apis } from '../../../network/apis';
 import { replyLimitMs } from '../../../network/cloud_request';
 import { ProviderApiCall } from '../../../network/provider_api_call';

@@ -1,5 +1,5 @@
 // The infrared remotes' actions in a saved scene's, scheduler's and automation's extra data.
-import { IRPickerDevice } from '../../../model_class/ir/ir_picker_device';
+import { IRPickerDevice } from './ir_picker_device';
 import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
 import { records } from '../../../model_class/record_fields';
 import { addIntegratedPart, ownList } from '../../../model_class/automation/automation_data';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appStores } from '../../../app_stores';
 import { setLogSink } from '../../../core/log';
 import { lookup, resetStoreRegistry } from '../../../core/store_registry';
-import { IRButttonLearningState as S } from '../../../model_class/ir/ir_remote_device';
+import { IRButttonLearningState as S } from '../model/ir_remote_device';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../../platform/platform';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';

@@ -16,7 +16,7 @@ import {
   type IRAcButton,
   type IRDataButton,
   IRRemoteDevice,
-} from '../../../model_class/ir/ir_remote_device';
+} from '../model/ir_remote_device';
 import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { IntegrationEndpoint } from '../../../network/endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';

@@ -5,10 +5,7 @@ import { showModalBottomSheet, type BuildContext } from '../../../core/navigator
 import { sessionToken } from '../../../core/session';
 import type { FavouriteTaps } from '../../../families/family_registry';
 import { BaseRes } from '../../../model_class/base_res';
-import type {
-  VisionicSecuritySystemArmState as Arm,
-  VisonicArea,
-} from '../../../model_class/security/visonic_area';
+import type { VisionicSecuritySystemArmState as Arm, VisonicArea } from './model/visonic_area';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { showErrorDialog } from '../../../widgets/error_dialog';

@@ -10,7 +10,7 @@ import {
   ScenePanelData,
   VisonicAreaPickerModel,
   VisonicPanelPickerModel,
-} from '../../../model_class/security/visonic_panel_picker_model';
+} from './model/visonic_panel_picker_model';
 import { VisionicSecuritySystemArmState as Arm, type VisonicArea } from './model/visonic_panel';
 import { VisionicSecuritySystemProvider } from './providers/visionic_security_system_provider';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';

@@ -1,6 +1,6 @@
 // The Visonic family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../../network/store/device_lists';
-import { VisonicArea } from '../../../model_class/security/visonic_area';
+import { VisonicArea } from './model/visonic_area';
 
 declare module '../../../network/store/device_lists' {
   interface FamilyFavouriteLists {

@@ -2,10 +2,7 @@
 import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { colors } from '../../../constants/theme';
 import type { TileLook } from '../../../families/family_registry';
-import {
-  VisionicSecuritySystemArmState as Arm,
-  type VisonicArea,
-} from '../../../model_class/security/visonic_area';
+import { VisionicSecuritySystemArmState as Arm, type VisonicArea } from './model/visonic_area';
 
 interface ArmLook {
   label: string;

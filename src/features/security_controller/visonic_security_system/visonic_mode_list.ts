@@ -1,6 +1,6 @@
 // Visonic areas on the away page: read from the check as the picker's picks, which they stay.
 import type { FamilyDeclaration } from '../../../families/family_registry';
-import { VisonicAreaPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import { VisonicAreaPickerModel } from './model/visonic_panel_picker_model';
 
 export const visonicModeList: NonNullable<FamilyDeclaration['modeList']> = {
   list: 'visonicAreas',

@@ -1,7 +1,7 @@
 // The room edit sheet's tiles of Visonic areas.
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import type { FamilyDeclaration } from '../../../families/family_registry';
-import type { VisonicArea } from '../../../model_class/security/visonic_area';
+import type { VisonicArea } from './model/visonic_area';
 import { DeviceEditEndpoint as E } from '../../../network/feature_endpoints';
 
 export const visonicEditItems: NonNullable<FamilyDeclaration['roomEditItems']> = {

@@ -9,7 +9,7 @@ import type { ProviderApiCall } from '../../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
 import { registrationProblem, VisonicSecuritySystemAddDeviceScreen } from './add_device_screen';
-import type { VisonicPanelPickerModel } from '../../../model_class/security/visonic_panel_picker_model';
+import type { VisonicPanelPickerModel } from './model/visonic_panel_picker_model';
 import { newPanelAction, VisonicAreaPanelPickerScreen } from './panel_area_picker';
 import { VisonicListDeviceScreen } from './panel_list_screen';
 import { VisonicRoomTiles } from './visonic_room_tiles';

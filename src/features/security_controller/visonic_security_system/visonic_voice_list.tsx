@@ -1,7 +1,7 @@
 // The Visonic areas voice assistants may control, on the voice command page.
 import { loadOn } from '../../../constants/rodovuzuda_icons';
 import type { FamilyDeclaration } from '../../../families/family_registry';
-import { VisonicArea } from '../../../model_class/security/visonic_area';
+import { VisonicArea } from './model/visonic_area';
 import { AssetImage } from '../../../widgets/asset_image';
 
 export const visonicVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
-import { Button } from '../../../../model_class/ir/ir_remote_device';
+import { IRPickerDevice } from '../../model/ir_picker_device';
+import { Button } from '../../model/ir_remote_device';
 import { addStep, dropPosition, moveStep, removeStep, timerSaveProblem } from './ir_steps';
 
 const button = (id: number, name: string) => Object.assign(new Button(), { id, name });

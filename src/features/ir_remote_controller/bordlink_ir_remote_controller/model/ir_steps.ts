@@ -1,7 +1,7 @@
 // The on and off sequences of an IR action: each change gives a new list whose indexes are the
 // steps' positions, so what the editors save always matches what the sheet shows.
-import { IRPickerButton, type IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
-import type { Button } from '../../../../model_class/ir/ir_remote_device';
+import { IRPickerButton, type IRPickerDevice } from '../../model/ir_picker_device';
+import type { Button } from '../../model/ir_remote_device';
 
 export type StepSide = 'onButtons' | 'offButtons';
 

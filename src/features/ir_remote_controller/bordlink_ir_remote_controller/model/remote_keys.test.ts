@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button } from '../../../../model_class/ir/ir_remote_device';
+import { Button } from '../../model/ir_remote_device';
 import { acCardValues, boundButton, freeButtons, layoutOf } from './remote_keys';
 
 const button = (name: string, buttonType?: string, extra?: object) =>

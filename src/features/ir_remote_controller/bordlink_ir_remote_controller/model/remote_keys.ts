@@ -1,5 +1,5 @@
 // How the drawn remotes find their buttons: a key takes the first button bound to its name.
-import type { Button, IRAcButton } from '../../../../model_class/ir/ir_remote_device';
+import type { Button, IRAcButton } from '../../model/ir_remote_device';
 
 /** The layout a device type code chooses. */
 export type RemoteLayout = 'tv' | 'fan' | 'ac' | 'grid';

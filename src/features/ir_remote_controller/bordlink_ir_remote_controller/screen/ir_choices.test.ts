@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IRPickerButton, IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
-import { IRDataButton, IRRemoteDevice } from '../../../../model_class/ir/ir_remote_device';
+import { IRPickerButton, IRPickerDevice } from '../../model/ir_picker_device';
+import { IRDataButton, IRRemoteDevice } from '../../model/ir_remote_device';
 import { keyDone } from '../widgets/remote_edit_layouts';
 import { searched } from './add_device_from_server/ir_catalogue_screens';
 import { namesReady } from './add_device_from_hub/add_new_ir_device';

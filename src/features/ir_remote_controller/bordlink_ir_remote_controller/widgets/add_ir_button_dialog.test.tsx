@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../../core/store_registry';
-import type { IRDataButton } from '../../../../model_class/ir/ir_remote_device';
+import type { IRDataButton } from '../../model/ir_remote_device';
 import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { showAddIRButtonDialog } from './add_ir_button_dialog';

@@ -6,11 +6,7 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { showDialog } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
 import { BaseRes } from '../../../../model_class/base_res';
-import {
-  IRAcButton,
-  IRButttonLearningState,
-  IRDataButton,
-} from '../../../../model_class/ir/ir_remote_device';
+import { IRAcButton, IRButttonLearningState, IRDataButton } from '../../model/ir_remote_device';
 import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { DialogCard, useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';

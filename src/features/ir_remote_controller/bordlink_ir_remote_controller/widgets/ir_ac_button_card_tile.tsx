@@ -2,7 +2,7 @@ import { mdiPower } from '@mdi/js';
 import type { CSSProperties } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
-import type { Button } from '../../../../model_class/ir/ir_remote_device';
+import type { Button } from '../../model/ir_remote_device';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { acCardValues, type ACCardValues } from '../model/remote_keys';
 import { whiteOnDarkCard } from '../../../../widgets/layout_styles';

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { globalContext } from '../../../../core/navigator';
-import { IRRemoteDevice } from '../../../../model_class/ir/ir_remote_device';
+import { IRRemoteDevice } from '../../model/ir_remote_device';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { showIRButtonsDialog } from './ir_buttons_dialog';
 

@@ -7,7 +7,7 @@ import { colors } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
-import type { Button, IRRemoteDevice } from '../../../../model_class/ir/ir_remote_device';
+import type { Button, IRRemoteDevice } from '../../model/ir_remote_device';
 import { ProviderApiCall } from '../../../../network/provider_api_call';
 import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { HapticService } from '../../../../service/haptic_service';

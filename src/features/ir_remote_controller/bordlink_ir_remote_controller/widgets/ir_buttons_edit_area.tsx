@@ -5,7 +5,7 @@ import { radii } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { useBuildContext } from '../../../../core/navigator';
 import { BaseRes } from '../../../../model_class/base_res';
-import { IRAcButton, IRDataButton } from '../../../../model_class/ir/ir_remote_device';
+import { IRAcButton, IRDataButton } from '../../model/ir_remote_device';
 import { acButtonLabel } from '../model/ac_choices';
 import { showAddIRButtonDialog } from './add_ir_button_dialog';
 import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_button_edit_dialogs';

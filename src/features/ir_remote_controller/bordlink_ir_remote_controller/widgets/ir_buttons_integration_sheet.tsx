@@ -11,12 +11,7 @@ import {
   type BuildContext,
 } from '../../../../core/navigator';
 import { useStore } from '../../../../core/store_registry';
-import {
-  IRAcButton,
-  IRDataButton,
-  type Button,
-  type IRRemoteDevice,
-} from '../../../../model_class/ir/ir_remote_device';
+import { IRAcButton, IRDataButton, type Button, type IRRemoteDevice } from '../../model/ir_remote_device';
 import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
 import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
 import { openDeleteConfirmationDialog } from '../../../../widgets/delete_confirmation_dialog';

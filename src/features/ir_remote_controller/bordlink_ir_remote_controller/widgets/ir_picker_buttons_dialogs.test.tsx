@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { globalContext, rootNavigator } from '../../../../core/navigator';
-import { IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
-import { Button } from '../../../../model_class/ir/ir_remote_device';
+import { IRPickerDevice } from '../../model/ir_picker_device';
+import { Button } from '../../model/ir_remote_device';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { showIRPickerButtonsDialog, showIRPickerTimerButtonsDialog } from './ir_picker_buttons_dialogs';
 

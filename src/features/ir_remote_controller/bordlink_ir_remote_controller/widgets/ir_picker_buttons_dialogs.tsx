@@ -5,7 +5,7 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii, withOpacity } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
-import type { IRPickerDevice } from '../../../../model_class/ir/ir_picker_device';
+import type { IRPickerDevice } from '../../model/ir_picker_device';
 import { sendTimer } from '../../../../widgets/timer_send';
 import { smallSpinner, useCloseDialog } from '../../../../widgets/dialog_card';
 import { ErrorDialog, showErrorDialog } from '../../../../widgets/error_dialog';

@@ -2,7 +2,7 @@
 // on it carries "Done", and a tap hands the key's name to the owner, which decides what happens.
 import type { CSSProperties, ReactNode } from 'react';
 import { colors, radii } from '../../../../constants/theme';
-import type { IRDataButton } from '../../../../model_class/ir/ir_remote_device';
+import type { IRDataButton } from '../../model/ir_remote_device';
 import { acSettingValues } from '../model/remote_keys';
 import { ACCardFace } from './ir_ac_button_card_tile';
 import { FanRemoteKeys, NumberPadKeys, placeholder, TVRemoteKeys, type KeyOf } from './remote_faces';

@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors, radii } from '../../../../constants/theme';
 import { showDialog } from '../../../../core/navigator';
-import type { Button } from '../../../../model_class/ir/ir_remote_device';
+import type { Button } from '../../model/ir_remote_device';
 import { DialogCard, useCloseDialog } from '../../../../widgets/dialog_card';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { boundButton, freeButtons } from '../model/remote_keys';

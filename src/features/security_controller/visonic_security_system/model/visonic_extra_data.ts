@@ -1,5 +1,5 @@
 // Visonic's actions in a saved scene's and scheduler's extra data.
-import { VisonicPanelPickerModel } from '../../../../model_class/security/visonic_panel_picker_model';
+import { VisonicPanelPickerModel } from './visonic_panel_picker_model';
 import { addExtraParts, tablePart } from '../../../../model_class/extra_data_parts';
 import { records } from '../../../../model_class/record_fields';
 

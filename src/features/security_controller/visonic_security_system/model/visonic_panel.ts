@@ -17,7 +17,7 @@ import {
   VisionicSecuritySystemConstants,
   VisonicArea,
   VisonicExtraData,
-} from '../../../../model_class/security/visonic_area';
+} from './visonic_area';
 
 export { VisionicSecuritySystemArmState, VisonicArea, VisonicExtraData };
 

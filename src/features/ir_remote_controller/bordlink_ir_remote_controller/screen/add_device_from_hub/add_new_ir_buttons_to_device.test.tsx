@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../../../core/navigator';
-import { IRRemoteDevice } from '../../../../../model_class/ir/ir_remote_device';
+import { IRRemoteDevice } from '../../../model/ir_remote_device';
 import { renderRoot, signedInScreen } from '../../../../../test_support/signed_in_screen';
 import { AddNewIRButtonsToDevice } from './add_new_ir_buttons_to_device';
 

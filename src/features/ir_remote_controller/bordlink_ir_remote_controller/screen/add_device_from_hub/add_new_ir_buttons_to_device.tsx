@@ -1,7 +1,7 @@
 // "Add New Buttons": learns further buttons for a device and uploads them in one request.
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../../../core/navigator';
-import type { IRDataButton, IRRemoteDevice } from '../../../../../model_class/ir/ir_remote_device';
+import type { IRDataButton, IRRemoteDevice } from '../../../model/ir_remote_device';
 import { BackBarPage } from '../../../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../../../widgets/context_extension';
 import { SuccessDialog } from '../../../../../widgets/success_dialog';

@@ -5,7 +5,7 @@ import { TextStyles } from '../../../../../constants/text_styles';
 import { colors } from '../../../../../constants/theme';
 import { useBackHandler, useBuildContext, type BuildContext } from '../../../../../core/navigator';
 import { BaseRes } from '../../../../../model_class/base_res';
-import { IRDataButton } from '../../../../../model_class/ir/ir_remote_device';
+import { IRDataButton } from '../../../model/ir_remote_device';
 import { showConfirmationDialog } from '../../../../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../../../../widgets/context_extension';
 import { BackBarPage } from '../../../../../widgets/back_bar_page';

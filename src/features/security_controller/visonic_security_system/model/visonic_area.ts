@@ -1,6 +1,14 @@
-import { type JsonMap, readBool, readInt, readIntList, readMap, readString, required } from '../json_reader';
-import { bool, readInto } from '../record_fields';
-import { readPanoramaSpot } from '../panorama_spot';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readIntList,
+  readMap,
+  readString,
+  required,
+} from '../../../../model_class/json_reader';
+import { bool, readInto } from '../../../../model_class/record_fields';
+import { readPanoramaSpot } from '../../../../model_class/panorama_spot';
 
 /** Arm state of a Visonic panel or area; the wire text is the member's name. */
 export enum VisionicSecuritySystemArmState {

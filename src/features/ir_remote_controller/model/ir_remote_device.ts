@@ -1,6 +1,14 @@
-import { type JsonMap, readBool, readInt, readList, readMap, readString, required } from '../json_reader';
-import { bool, readInto, str, writeFields } from '../record_fields';
-import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readString,
+  required,
+} from '../../../model_class/json_reader';
+import { bool, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { PanoramaPlaced, readPanoramaSpot } from '../../../model_class/panorama_spot';
 
 const iRAcButtonFields = {
   temp: str('temp'),

@@ -1,5 +1,12 @@
-import { asMap, type JsonMap, readAnyList, readInt, readString, required } from '../json_reader';
-import { int, readInto, str, writeFields } from '../record_fields';
+import {
+  asMap,
+  type JsonMap,
+  readAnyList,
+  readInt,
+  readString,
+  required,
+} from '../../../model_class/json_reader';
+import { int, readInto, str, writeFields } from '../../../model_class/record_fields';
 import { Button, type IRRemoteDevice } from './ir_remote_device';
 
 const irPickerButtonFields = {

@@ -1,10 +1,18 @@
-import { asMap, type JsonMap, readAnyList, readBool, readInt, readMap, readString } from '../json_reader';
+import {
+  asMap,
+  type JsonMap,
+  readAnyList,
+  readBool,
+  readInt,
+  readMap,
+  readString,
+} from '../../../../model_class/json_reader';
 import {
   VisionicSecuritySystemArmState,
   VisionicSecuritySystemConstants,
   type VisonicArea,
 } from './visonic_area';
-import { int, readInto, str, writeFields } from '../record_fields';
+import { int, readInto, str, writeFields } from '../../../../model_class/record_fields';
 
 const areaPickFields = {
   id: int('id'),

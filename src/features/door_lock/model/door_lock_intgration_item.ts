@@ -1,4 +1,4 @@
-import { hashOf, type JsonMap, readInt, readString } from '../json_reader';
+import { hashOf, type JsonMap, readInt, readString } from '../../../model_class/json_reader';
 
 /** One door-lock action: lock (state 1) or unlock (state 0) one lock. Identity is the entity map id. */
 export class DoorLockIntgrationItem {

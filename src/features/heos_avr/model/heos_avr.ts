@@ -1,5 +1,15 @@
-import type { JsonMap } from '../json_reader';
-import { any, bool, int, map, readInto, real, record, str, writeFields } from '../record_fields';
+import type { JsonMap } from '../../../model_class/json_reader';
+import {
+  any,
+  bool,
+  int,
+  map,
+  readInto,
+  real,
+  record,
+  str,
+  writeFields,
+} from '../../../model_class/record_fields';
 
 const mediaFields = {
   album: str('album'),

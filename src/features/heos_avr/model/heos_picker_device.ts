@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
+import { type JsonMap, readInt, readString } from '../../../model_class/json_reader';
 import type { HEOSAVR } from './heos_avr';
 
 type HeosPickerChanges = Partial<
