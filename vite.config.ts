@@ -9,6 +9,7 @@ import { paintFirst } from './scripts/vite_paint_first.mjs';
 import { precompress } from './scripts/vite_precompress.mjs';
 import { startRequests } from './scripts/vite_start_requests.mjs';
 import { lazyPreload } from './scripts/vite_lazy_preload.mjs';
+import { homeStartGroups, markedHomeStartParts } from './scripts/vite_home_start_chunk.mjs';
 import { testBudgetMs } from './scripts/test_budget.mjs';
 import { greetingHours, pictureFile } from './src/features/home_page/greeting_hours.ts';
 import { startLists } from './src/features/splash_screen/start_lists.ts';
@@ -90,6 +91,21 @@ export default defineConfig(({ mode }) => ({
       input: (mode === 'e2e'
         ? { main: 'index.html', gallery: 'e2e/gallery/index.html' }
         : { main: 'index.html' }) as Record<string, string>,
+      output: {
+        codeSplitting: {
+          // What the Home loads lazily as it starts comes as one chunk (`import(/* home start */ …)`).
+          groups: homeStartGroups({
+            root: import.meta.dirname,
+            // The sign-in screen brings none of the tab bar's chunk, nor the Home's parts.
+            screens: [
+              ['main', 'src/main.tsx'],
+              [null, 'src/features/auth/screen/login_screen.tsx'],
+              ['bottom_nav_bar', 'src/features/bottom_nav_bar/bottom_nav_bar.tsx'],
+            ],
+            parts: markedHomeStartParts(path.resolve(import.meta.dirname, 'src')),
+          }),
+        },
+      },
     },
   },
   test: {

@@ -86,7 +86,8 @@ export function firstScreenPreload(screens) {
           // The entry, the first screen's chunks and the hour's picture together; the fonts once the
           // entry and the chunks are in.
           'function w(l,g){l.addEventListener("load",g);l.addEventListener("error",g)}' +
-          'function f(){p.f.forEach(function(h){a(h,"preload",1)})}' +
+          // With them, the graph of the lazily loaded chunks' imports, so the Home's later parts come in one round.
+          'function f(){p.f.forEach(function(h){a(h,"preload",1)});if(window.__lazyGraph)window.__lazyGraph()}' +
           // The entry's preload is written before this script (see vite_paint_first.mjs).
           'var e=document.querySelector(' +
           JSON.stringify(`link[rel="modulepreload"][href="./${entry.fileName}"]`) +

@@ -77,15 +77,19 @@ export function lazyPreload({ firstScreens, graphName = 'lazy_graph' }) {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (ctx.path !== '/index.html' || !ctx.bundle) return html;
+        // Every page of the build: another page's modules may share the first screens' chunks.
+        if (!ctx.bundle) return html;
         const script =
           '(function(){var g=null,q=null,s={},' +
           `f=new URL(${JSON.stringify(`./${graphFile || 'assets/lazy_graph.json'}`)},document.baseURI).href;` +
           // Each import the graph knows brings its imports along, as preloads side by side with it.
           'function p(u){var d=g&&g[u];if(!d)return;for(var i=0;i<d.length;i++){if(s[d[i]])continue;s[d[i]]=1;' +
           'var l=document.createElement("link");l.rel="modulepreload";l.href=d[i];document.head.appendChild(l)}}' +
-          'window.__lazyImport=function(r,b){var u=new URL(r,b).href;p(u);return import(u)};' +
-          // The graph, once the page has loaded and is idle; until then an import loads as it would.
+          // One asked for while the graph is on its way waits for it: a round trip, where its imports would
+          // come one level after another.
+          'window.__lazyImport=function(r,b){var u=new URL(r,b).href;' +
+          'if(!g&&q)return q.then(function(){p(u);return import(u)});p(u);return import(u)};' +
+          // The graph, once the start's own files are in; until it is asked for, an import loads as it would.
           'window.__lazyGraph=function(){return q||(q=fetch(f).then(function(r){return r.json()}).then(function(j){' +
           'var n=j.f.map(function(x){return new URL(x,f).href});g={};' +
           'for(var k in j.d)g[n[k]]=j.d[k].map(function(i){return n[i]})}).catch(function(){q=null}))}' +

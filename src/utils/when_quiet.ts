@@ -1,5 +1,5 @@
 /** How long the page must have been quiet. */
-export const quietMs = 5000;
+export const quietMs = 6000;
 /** The latest a quiet moment is waited for. */
 export const quietWaitMaxMs = 30_000;
 
