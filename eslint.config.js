@@ -271,6 +271,18 @@ export default tseslint.config(
     const patterns = [shell, testSupport, otherFeature(depth), familyFolder];
     return flagLayers(glob, patterns);
   }),
+  // The DALI pick's cloud keys are the channels 'red', 'green' and 'blue', which paint nothing: that one
+  // record file keeps its layer's every rule but the colour names.
+  layer(
+    ['src/features/dali/model/dali_picker_device.ts'],
+    [shell, testSupport, otherFeature(2), familyFolder],
+    [
+      ...colourLiterals.filter((r) => !r.message.includes('CSS colour name')),
+      ...mountedFlags,
+      ...liveFlags,
+      ...sendGuards,
+    ],
+  ),
   // The shell and the tests may import anything.
   {
     files: [

@@ -14,7 +14,7 @@ import { RoomArea } from '../src/model_class/rooms/room_area';
 import { ScenesCreated } from '../src/model_class/scenes/scenes_created';
 import { Schedulers } from '../src/model_class/schedulers/schedulers';
 import { Timers } from '../src/model_class/schedulers/timers';
-import { daliControllerFromMap } from '../src/model_class/lighting/dali_controller';
+import { daliControllerFromMap } from '../src/features/dali/model/dali_controller';
 import { DaliGroup } from '../src/model_class/lighting/dali_group';
 import { DaliLight } from '../src/model_class/lighting/dali_light';
 import { HueItem } from '../src/features/philips_hue/model/hue_item';

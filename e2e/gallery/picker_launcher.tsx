@@ -9,7 +9,7 @@ import { ScenesCart } from '../../src/providers/scenes_added_loads';
 import { SchedulerCart } from '../../src/providers/scheduler_added_loads';
 import { ContextExtetion } from '../../src/widgets/context_extension';
 import { CommonRoom } from '../../src/features/picker/common_room_screen';
-import { DaliPickerDevice } from '../../src/model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../../src/features/dali/model/dali_picker_device';
 import type { PWMChannelPicker } from '../../src/model_class/lighting/pwm_channel_picker';
 import type { CommonRoomProps } from '../../src/features/picker/picker_types';
 import { LauncherFrame } from './launcher_frame';

@@ -100,12 +100,18 @@ describe('assetIcon', () => {
   });
 });
 
+/** The icon tables as a first start loads them, with a listener on their loads. */
+async function freshIcons() {
+  vi.resetModules();
+  const fresh = await import('./asset_icons');
+  const arrived = vi.fn();
+  fresh.iconLoads.addListener(arrived);
+  return { fresh, arrived };
+}
+
 describe('weather icons before they have loaded', () => {
   it('draws them blank in their colour, loads them once and tells when they are in', async () => {
-    vi.resetModules();
-    const fresh = await import('./asset_icons');
-    const arrived = vi.fn();
-    fresh.iconLoads.addListener(arrived);
+    const { fresh, arrived } = await freshIcons();
     expect(fresh.assetIcon('icon/weather/night/113.png')).toEqual({ path: '', color: AssetIconColors.night });
     expect(fresh.assetIcon('icon/weather/day/999.png')).toEqual({ path: '', color: AssetIconColors.day });
     await fresh.loadWeatherIcons();
@@ -117,10 +123,7 @@ describe('weather icons before they have loaded', () => {
 
 describe("later screens' pictures before they have loaded", () => {
   it('draws them blank, loads their table once and tells when it is in', async () => {
-    vi.resetModules();
-    const fresh = await import('./asset_icons');
-    const arrived = vi.fn();
-    fresh.iconLoads.addListener(arrived);
+    const { fresh, arrived } = await freshIcons();
     expect(fresh.assetIcon('icon/invite_user.png').path).toBe('');
     expect(fresh.assetIcon('icon/made_up.png').path).toBe('');
     await fresh.loadLaterPictures();

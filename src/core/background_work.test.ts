@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
 import { cloudUrl, httpClient } from '../utils/http_client';
 import { endBackgroundWork, inBackground } from './background_work';
+import { holdNextRequest } from '../test_support/held_reply';
 
 const sim = cloudSimForFile();
 beforeEach(() => sim.control.reset());
 
 describe('ending background work', () => {
   it('waits for a reply in flight and for the request that follows it', async () => {
-    let release = () => {};
-    sim.control.failNext('listScene', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listScene');
     const steps: number[] = [];
     inBackground(
       httpClient
@@ -27,8 +27,7 @@ describe('ending background work', () => {
   });
 
   it('ends a reply held past its limit, sends nothing after it, and names it', async () => {
-    let release = () => {};
-    sim.control.failNext('listScene', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listScene');
     const steps: string[] = [];
     inBackground(
       httpClient

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { loaded, registerHead } from './family_head';
+import { familiesInFull, familyOf, unregisterFamily } from './family_registry';
 import { quickAccessTile } from './quick_access_tile';
 import { setUpOnCode } from './set_up_on_code';
 import { typedPanorama } from './typed_panorama';
@@ -84,5 +86,31 @@ describe('typedPanorama', () => {
 
   it('declares no editor icon without one, so the look stands in', () => {
     expect('editorIcon' in typedPanorama<Lamp>(base)).toBe(false);
+  });
+});
+
+describe('registerHead', () => {
+  it('declares the list pair, leaving out a list it lacks, and loads the rest on demand', async () => {
+    let loads = 0;
+    const module = () => {
+      loads += 1;
+      return Promise.resolve({ lampRest: { roomPlace: 'lighting' } });
+    };
+    const look = () => ({ title: 'Lamp', icon: 'i', status: '', on: true });
+    registerHead('widget', 'Lamp', undefined, 'roomLamps', look, { rest: loaded(module, 'lampRest') });
+    try {
+      expect(familyOf('widget')).toEqual({
+        kind: 'widget',
+        title: 'Lamp',
+        lists: { room: 'roomLamps' },
+        tile: look,
+      });
+      expect(loads).toBe(0);
+      await familiesInFull();
+      expect(loads).toBe(1);
+      expect(familyOf('widget')?.roomPlace).toBe('lighting');
+    } finally {
+      unregisterFamily('widget');
+    }
   });
 });

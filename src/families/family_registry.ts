@@ -7,6 +7,7 @@ import type { AutomationCartsView } from '../model_class/automation/automation_s
 import type { JsonMap } from '../model_class/json_reader';
 import type { DeviceEditEndpoint } from '../network/feature_endpoints';
 import type { DeviceKind } from '../network/store/device_lists';
+import type { PickerTilesDeclaration } from './picker_tiles';
 
 /** What the shared tile draws for one device. */
 export interface TileLook {
@@ -597,6 +598,8 @@ export interface FamilyDeclaration {
   loadPick?: (id: number, name: string | undefined) => unknown;
   /** Reads its records from a list of a reply a shared screen fetched, by the list's reply key ('areas'); throws on one it cannot read. */
   replyLists?: Readonly<Record<string, (list: readonly unknown[]) => readonly unknown[]>>;
+  /** Its tiles in a picker section several families share (`pickerPlace`, e.g. 'lighting'): the picker draws the one heading and grid. */
+  pickerTiles?: PickerTilesDeclaration;
 }
 
 /** The parts of a declaration the Home tab and the tab bar draw, declared in the first screen's code. */

@@ -1,12 +1,18 @@
 // The editors' carts kept by key, as several families keep theirs.
 import type { ChangeNotifier } from '../core/change_notifier';
+import type { AutomationCartsView } from '../model_class/automation/automation_save_body';
 import type { JsonMap } from '../model_class/json_reader';
-import { changedPicks, type AutomationPickRow, type EditorFillRule } from './family_registry';
+import {
+  changedPicks,
+  type AutomationPickRow,
+  type EditorCartDeclaration,
+  type EditorFillRule,
+} from './family_registry';
+
+type MapCart = ChangeNotifier & { readonly items: Map<unknown, unknown>; clear(): void };
 
 /** The store, contents and emptying of an editor cart that keeps its items in a map. */
-export function mapCart<C extends ChangeNotifier & { readonly items: Map<unknown, unknown>; clear(): void }>(
-  cart: () => C,
-) {
+export function mapCart<C extends MapCart>(cart: () => C) {
   return { store: cart, read: () => [...cart().items.values()], clear: () => cart().clear() };
 }
 
@@ -41,4 +47,52 @@ export function eachKeyed<T, K>(
     const k = key(action) ?? (rule.skipUnkeyed ? undefined : unkeyed);
     if (k !== undefined) put(action, k);
   }
+}
+
+/** The saved actions as the cart is to take them: copies where the rule asks for them. */
+export function copiesOf<T extends object>(
+  saved: readonly unknown[],
+  { copy }: EditorFillRule,
+): readonly T[] {
+  const actions = saved as readonly T[];
+  return copy ? actions.map((a) => copy(a)) : actions;
+}
+
+/**
+ * A cart kept in a map by key: `mapCart`, filled from a saved scene's or scheduler's actions by their
+ * `key` (`unkeyed` as `eachKeyed` says), each put in with `put`.
+ */
+export function keyedCart<C extends MapCart, T, K>(
+  cart: () => C,
+  [key, unkeyed]: readonly [key: (action: T) => K | undefined, unkeyed: K],
+  put: (cart: C, action: T, key: K, rule: EditorFillRule) => void,
+): Pick<EditorCartDeclaration, 'store' | 'read' | 'clear' | 'put'> {
+  return {
+    ...mapCart(cart),
+    put: (saved, rule) => {
+      const c = cart();
+      eachKeyed(saved, rule, key, unkeyed, (action, k) => put(c, action, k, rule));
+    },
+  };
+}
+
+/**
+ * The automation part of a map cart: emptied with it, holding a pick while it holds an item, its
+ * picks saved by `keyedPicks`; with `cart`, the save reads its items under that key.
+ */
+export function keyedAutomation<C extends MapCart>(
+  cart: () => C,
+  sections: readonly string[],
+  picks: Parameters<typeof keyedPicks>[0],
+  carts?: keyof AutomationCartsView,
+): NonNullable<EditorCartDeclaration['automation']> {
+  return {
+    clear: () => cart().clear(),
+    ...(carts !== undefined && {
+      carts: () => ({ [carts]: [...cart().items.values()] }) as Partial<AutomationCartsView>,
+    }),
+    sections,
+    hasPick: () => cart().items.size > 0,
+    ...keyedPicks(picks),
+  };
 }

@@ -1,7 +1,7 @@
 // The cloud's catalogue of integration kinds: categories, their sub-categories and their entities.
 // Every key is optional; a value of the wrong JSON type fails the reading of the whole tree.
 import { asMap, JsonFormatError, type JsonMap, readList, readString } from './json_reader';
-import { field, int, readInto, record, records, str, writeFields } from './record_fields';
+import { field, int, readInto, record, recordOf, records, str } from './record_fields';
 
 function readTexts(m: JsonMap, key: string): string[] | undefined {
   const v = m[key];
@@ -50,16 +50,9 @@ const clusterFields = {
   properties: field('properties', readTexts).writtenAs((v) => (v ? [...v] : undefined)),
 };
 
-export class ClusterIds {
-  id?: string;
-  properties?: string[];
-
+export class ClusterIds extends recordOf(clusterFields) {
   static fromJson(m: JsonMap): ClusterIds {
     return readInto(new ClusterIds(), m, clusterFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, clusterFields);
   }
 }
 
@@ -71,19 +64,9 @@ const extraFields = {
   clusterIds: records('cluster_ids', ClusterIds.fromJson).omittedIfUnset,
 };
 
-export class ExtraData {
-  link?: string;
-  linkType?: string;
-  configDescription?: string;
-  parameterCodeForHub?: ParameterCodeForHub;
-  clusterIds?: ClusterIds[];
-
+export class ExtraData extends recordOf(extraFields) {
   static fromJson(m: JsonMap): ExtraData {
     return readInto(new ExtraData(), m, extraFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, extraFields);
   }
 }
 
@@ -98,63 +81,35 @@ const entityFields = {
 };
 
 /** One kind of integration that can be added. */
-export class Entities {
-  entityBrandAlias?: string;
-  entityCode?: number;
-  interfaceType?: string;
-  entityAlias?: string;
-  extraData?: ExtraData;
-  entityBrandCode?: number;
-  configString?: string;
-
+export class Entities extends recordOf(entityFields) {
   static fromJson(m: JsonMap): Entities {
     return readInto(new Entities(), m, entityFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, entityFields);
   }
 }
 
 const subCategoryFields = {
+  /** Absent (not empty) when the reply has no list. */
   entities: records('entities', Entities.fromJson).omittedIfUnset,
   subCode: int('sub_code'),
   alias: str('alias'),
 };
 
-export class SubCategories {
-  /** Absent (not empty) when the reply has no list. */
-  entities?: Entities[];
-  subCode?: number;
-  alias?: string;
-
+export class SubCategories extends recordOf(subCategoryFields) {
   static fromJson(m: JsonMap): SubCategories {
     return readInto(new SubCategories(), m, subCategoryFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, subCategoryFields);
   }
 }
 
 const categoryFields = {
   alias: str('alias'),
   categoryCode: int('category_code'),
+  /** Absent (not empty) when the reply has no list. */
   subCategories: records('sub_categories', SubCategories.fromJson).omittedIfUnset,
 };
 
-export class Categories {
-  alias?: string;
-  categoryCode?: number;
-  /** Absent (not empty) when the reply has no list. */
-  subCategories?: SubCategories[];
-
+export class Categories extends recordOf(categoryFields) {
   static fromJson(m: JsonMap): Categories {
     return readInto(new Categories(), m, categoryFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, categoryFields);
   }
 }
 

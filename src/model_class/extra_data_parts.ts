@@ -14,6 +14,28 @@ export interface ExtraPart {
   start?: () => Record<string, unknown>;
 }
 
+/**
+ * The families' keys in the order both bodies have them, the control panel's list (its key
+ * differs by owner) fourth.
+ */
+export function familyKeysAround(controlPanelKey: string): readonly string[] {
+  return [
+    'hue_data',
+    'hvac_data',
+    'homeconnect_data',
+    controlPanelKey,
+    'apple_tv_data',
+    'yamaha_avr_data',
+    'texecom_data',
+    'door_lock_data',
+    'dali_data',
+    'visonic_data',
+    'broadlink_datas',
+    'heos_data',
+    'spotify_data',
+  ];
+}
+
 const parts: Record<ExtraOwner, Map<string, ExtraPart>> = { scene: new Map(), scheduler: new Map() };
 
 /**

@@ -1,8 +1,9 @@
 // A favourite room, as `listFavRoom` sends it.
 import { type JsonMap } from './json_reader';
-import { int, readInto, str, writeFields } from './record_fields';
+import { int, readInto, recordOf, str } from './record_fields';
 
 const roomsFields = {
+  /** 1 when the room's live mode is on. */
   live: int('live'),
   id: int('id'),
   image: str('image'),
@@ -10,18 +11,8 @@ const roomsFields = {
 };
 
 /** One favourite room. No equality of its own. */
-export class Rooms {
-  /** 1 when the room's live mode is on. */
-  live?: number;
-  id?: number;
-  name?: string;
-  image?: string;
-
+export class Rooms extends recordOf(roomsFields) {
   static fromJson(m: JsonMap): Rooms {
     return readInto(new Rooms(), m, roomsFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, roomsFields);
   }
 }

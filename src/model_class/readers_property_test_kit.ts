@@ -25,7 +25,7 @@ import { HueItem } from '../features/philips_hue/model/hue_item';
 import { DaliLight } from './lighting/dali_light';
 import { DaliGroup } from './lighting/dali_group';
 import { PWMChannel } from './lighting/pwm_channel';
-import { daliControllerFromMap, DaliController } from './lighting/dali_controller';
+import { daliControllerFromMap, DaliController } from '../features/dali/model/dali_controller';
 import { ListAppleTvData } from '../features/settop_box/model/list_apple_tv_data';
 import { CoolautomationRoom } from '../features/coolautomation/model/coolautomation_room';
 import { VisonicArea } from '../features/security_controller/visonic_security_system/model/visonic_area';

@@ -9,6 +9,7 @@ import {
   readFields,
   readInto,
   record,
+  recordOf,
   records,
   str,
   within,
@@ -116,5 +117,47 @@ describe('a field table', () => {
       parts: [],
     });
     expect(writeFields({ ...values, days: [1, 0] }, table)).toMatchObject({ days: [1, 0] });
+  });
+});
+
+describe('a record class kept by its table', () => {
+  const rowFields = {
+    id: int('id'),
+    name: str('name').or('None'),
+    hidden: bool('hidden').or(false).readOnly,
+    parts: records('parts', Part.fromJson).or([]),
+  };
+  class Row extends recordOf(rowFields) {}
+
+  it('starts at the fallbacks, each record with its own list', () => {
+    const a = new Row();
+    a.parts.push(new Part());
+    expect(new Row()).toMatchObject({ id: undefined, name: 'None', hidden: false, parts: [] });
+  });
+
+  it('reads through fromJson taken unbound, as the class it is taken from', () => {
+    const rows = [{ id: 1, name: 'Hall', hidden: true, parts: [{ n: 2 }] }, {}].map(Row.fromJson);
+    expect(rows.every((r) => r instanceof Row)).toBe(true);
+    expect(rows).toMatchObject([
+      { id: 1, name: 'Hall', hidden: true, parts: [{ n: 2 }] },
+      { id: undefined, name: 'None', hidden: false, parts: [] },
+    ]);
+  });
+
+  it('writes the written fields in the table order', () => {
+    const out = Row.fromJson({ parts: [{ n: 3 }], hidden: true, name: 'Hall', id: 7 }).toJson();
+    expect(Object.keys(out)).toEqual(['id', 'name', 'parts']);
+    expect(out).toEqual({ id: 7, name: 'Hall', parts: [{ n: 3 }] });
+  });
+
+  it('keeps the members of a record that has its own', () => {
+    class Tile extends recordOf(rowFields) {
+      selected = true;
+      declare static readonly fromJson: (m: JsonMap) => Tile;
+    }
+    const t = Tile.fromJson({ id: 2 });
+    expect(t).toBeInstanceOf(Tile);
+    expect(t).toMatchObject({ id: 2, name: 'None', selected: true });
+    expect(t.toJson()).toEqual({ id: 2, name: 'None', parts: [] });
   });
 });

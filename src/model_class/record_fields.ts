@@ -11,6 +11,8 @@ export class Field<T> {
     private readonly take: ((m: JsonMap, key: string) => T) | null,
     /** How it is written back; null: never written. */
     readonly put: ((v: T) => unknown) | null = (v) => v ?? null,
+    /** The value a new record starts with (the read's fallback); null: none. */
+    readonly initial: (() => T) | null = null,
   ) {}
 
   get isRead(): boolean {
@@ -33,7 +35,8 @@ export class Field<T> {
   or<D>(fallback: D): Field<NonNullable<T> | D>;
   or<D>(fallback: D): Field<NonNullable<T> | D> {
     const fresh = Array.isArray(fallback) ? (): D => [...(fallback as unknown[])] as D : (): D => fallback;
-    return this.mapped((v) => v ?? fresh());
+    const read = this.mapped((v) => v ?? fresh());
+    return new Field(read.key, read.take, read.put, fresh);
   }
 
   /** Read by `fallback` where the reply leaves the key out or sends null. */
@@ -53,23 +56,28 @@ export class Field<T> {
 
   /** Read, never written. */
   get readOnly(): Field<T> {
-    return new Field(this.key, this.take, null);
+    return new Field(this.key, this.take, null, this.initial);
   }
 
   /** Written, never read. */
   get writeOnly(): Field<T> {
-    return new Field(this.key, null, this.put);
+    return new Field(this.key, null, this.put, this.initial);
   }
 
   /** Left out of the written record while unset. */
   get omittedIfUnset(): Field<T> {
     const put = this.put;
-    return new Field(this.key, this.take, put && ((v) => (v === undefined ? undefined : put(v))));
+    return new Field(
+      this.key,
+      this.take,
+      put && ((v) => (v === undefined ? undefined : put(v))),
+      this.initial,
+    );
   }
 
   /** Written as `put` gives it; undefined leaves the key out. */
   writtenAs(put: (v: T) => unknown): Field<T> {
-    return new Field(this.key, this.take, put);
+    return new Field(this.key, this.take, put, this.initial);
   }
 }
 
@@ -136,6 +144,52 @@ export function readInto<R extends object, F extends FieldTable>(
   table: F & TableOf<R, F>,
 ): R {
   return Object.assign(record, readFields(m, table));
+}
+
+type Values<F extends FieldTable> = FieldValues<F>;
+type MayBeUnset<F extends FieldTable, K extends keyof F> = undefined extends Values<F>[K] ? K : never;
+
+/** A record's fields as its table reads them; one that may be unset is optional. */
+export type RecordOf<F extends FieldTable> = {
+  -readonly [K in keyof F as MayBeUnset<F, K>]?: Values<F>[K];
+} & {
+  -readonly [K in keyof F as Exclude<K, MayBeUnset<F, K>>]: Values<F>[K];
+};
+
+/** A record class kept by a field table: see `recordOf`. */
+export interface RecordClass<F extends FieldTable> {
+  new (): RecordOf<F> & { toJson(): JsonMap };
+  /** A new record of the class it is taken from, read from `m`; it may be passed on unbound. */
+  readonly fromJson: (m: JsonMap) => RecordOf<F> & { toJson(): JsonMap };
+}
+
+/**
+ * The base of a record kept by `table`: its fields as the table types them, each starting at the
+ * table's fallback (or unset), `fromJson` reading a record of the class it is taken from, and
+ * `toJson` writing them. A record with members of its own narrows the reader's type:
+ * `declare static readonly fromJson: (m: JsonMap) => X;`.
+ */
+export function recordOf<F extends FieldTable>(table: F): RecordClass<F> {
+  const fields = Object.entries(table);
+  const readers = new WeakMap<object, (m: JsonMap) => object>();
+  return class {
+    constructor() {
+      for (const [name, f] of fields) (this as Record<string, unknown>)[name] = f.initial?.();
+    }
+
+    static get fromJson(): (m: JsonMap) => object {
+      let read = readers.get(this);
+      if (!read) {
+        read = (m) => Object.assign(new this(), readFields(m, table));
+        readers.set(this, read);
+      }
+      return read;
+    }
+
+    toJson(): JsonMap {
+      return writeFields(this as Record<string, unknown>, table);
+    }
+  } as unknown as RecordClass<F>;
 }
 
 /** The written fields under the cloud's keys, in the table's order; a field written as undefined is left out. */

@@ -1,37 +1,26 @@
 // Floors with their rooms, as `listRoom` sends them.
 import { hashList, hashOf, type JsonMap, listEquals } from './json_reader';
-import { bool, int, readInto, records, str, writeFields } from './record_fields';
+import { bool, int, readInto, recordOf, records, str } from './record_fields';
 
 const roomsFields = {
   locked: bool('locked'),
   name: str('name'),
+  /** 1 when the room's live mode is on. */
   live: int('live'),
   image: str('image'),
   id: int('id'),
+  /** The room has brightness-controller (PWM) channels. */
   isBcPresent: bool('is_bc_present').or(false),
   isHvacPresent: bool('is_hvac_present').or(false),
 };
 
 /** One room of a floor; equal to another room with the same id. */
-export class Rooms {
-  id?: number;
-  name?: string;
-  image?: string;
-  /** 1 when the room's live mode is on. */
-  live?: number;
-  locked?: boolean;
-  /** The room has brightness-controller (PWM) channels. */
-  isBcPresent = false;
-  isHvacPresent = false;
+export class Rooms extends recordOf(roomsFields) {
   /** Selected in a picker. */
   selectedIcon = false;
 
   static fromJson(m: JsonMap): Rooms {
     return readInto(new Rooms(), m, roomsFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, roomsFields);
   }
 
   equals(other: unknown): boolean {
@@ -50,17 +39,9 @@ const floorsFields = {
 };
 
 /** One floor with its rooms in the reply's order. */
-export class Floors {
-  floorId?: number;
-  rooms?: Rooms[];
-  name?: string;
-
+export class Floors extends recordOf(floorsFields) {
   static fromJson(m: JsonMap): Floors {
     return readInto(new Floors(), m, floorsFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, floorsFields);
   }
 
   equals(other: unknown): boolean {

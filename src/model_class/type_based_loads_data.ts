@@ -1,6 +1,7 @@
 // The loads of one accessory type, grouped by room (`listTypeBasedLoad`).
-import { type JsonMap, readInt, readList, readString, required } from './json_reader';
-import { int, readInto, str, writeFields } from './record_fields';
+import { type JsonMap, readString } from './json_reader';
+import { roomGroupOf } from './rooms/room_group';
+import { int, readInto, recordOf, str } from './record_fields';
 
 const typeBasedLoadsLoadFields = {
   image: str('image'),
@@ -11,47 +12,18 @@ const typeBasedLoadsLoadFields = {
   type: int('type'),
 };
 
-export class TypeBasedLoadsLoad {
-  image?: string;
-  loadName?: string;
-  state?: number;
-  loadId?: number;
-  vantoName?: string;
-  type?: number;
-
+export class TypeBasedLoadsLoad extends recordOf(typeBasedLoadsLoadFields) {
   static fromJson(m: JsonMap): TypeBasedLoadsLoad {
     return readInto(new TypeBasedLoadsLoad(), m, typeBasedLoadsLoadFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, typeBasedLoadsLoadFields);
   }
 }
 
 /** One room of the list. */
-export class TypeBasedLoadsData {
-  roomName?: string;
-  loads: TypeBasedLoadsLoad[] = [];
-  roomId?: number;
-  roomImage?: string;
-
+export class TypeBasedLoadsData extends roomGroupOf(TypeBasedLoadsLoad.fromJson) {
   static fromJson(m: JsonMap): TypeBasedLoadsData {
-    const d = new TypeBasedLoadsData();
-    d.roomName = readString(m, 'room_name');
-    d.loads = required('loads', readList(m, 'loads', TypeBasedLoadsLoad.fromJson));
-    d.roomId = readInt(m, 'room_id');
-    d.roomImage = readString(m, 'room_image');
+    const d = TypeBasedLoadsData.readRoom(new TypeBasedLoadsData(), m);
     // A room-level `vanto_name` is checked and dropped.
     readString(m, 'vanto_name');
     return d;
-  }
-
-  toJson(): JsonMap {
-    return {
-      room_name: this.roomName ?? null,
-      loads: this.loads.map((l) => l.toJson()),
-      room_id: this.roomId ?? null,
-      room_image: this.roomImage ?? null,
-    };
   }
 }

@@ -1,6 +1,6 @@
 // The panel model: a load as the room-load and favourite replies send it.
 import { hashList, hashOf, type JsonMap, listEquals } from './json_reader';
-import { bool, field, int, ints, readInto, real, record, records, str, writeFields } from './record_fields';
+import { bool, field, int, ints, readInto, real, record, recordOf, records, str } from './record_fields';
 import { DaliGroup } from './lighting/dali_group';
 import { PairChannels } from './lighting/pair_channels';
 
@@ -11,17 +11,9 @@ const extraDataFields = {
 };
 
 /** Energy data of a load; kept and written back, no equality of its own. */
-export class ExtraData {
-  wtViolationNotified?: boolean;
-  power?: string;
-  unit?: string;
-
+export class ExtraData extends recordOf(extraDataFields) {
   static fromJson(m: JsonMap): ExtraData {
     return readInto(new ExtraData(), m, extraDataFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, extraDataFields);
   }
 }
 
@@ -30,13 +22,16 @@ const TEMPERATURE = 'temperature';
 // In the order the load is written; the fields after the spot are read, not written.
 const loadFields = {
   isTunable: bool('is_tunable').or(false),
+  /** 5 marks a light driven by a lighting controller. */
   switchType: int('switch_type'),
   multiWayLoads: ints('multi_way_loads').writtenAs((v) => (v ? [...v] : null)),
   locked: bool('locked'),
   extraData: record('extra_data', ExtraData.fromJson),
   name: str('name'),
   image: str('image'),
+  /** Level of a dimmer or fan. */
   value: int('value'),
+  /** 1 is on. */
   state: int('state'),
   portNumber: int('port_number'),
   tempState: int('temp_state'),
@@ -44,9 +39,11 @@ const loadFields = {
   pairChannels: field('pair_channels', (m) => PairChannels.fromPairChannels(m)).writtenAs((v) =>
     v.map((c) => c.toJson()),
   ),
+  /** Placed on the room's 360-degree view. */
   hotspot: bool('hotspot').or(false),
   longitude: real('longitude').or(0.0),
   latitude: real('latitude').or(0.0),
+  /** `LoadType` id, 1 to 4. */
   categoryType: int('category_type').readOnly,
   daliDevices: ints('dali_devices').or([]).readOnly,
   daliGroups: records('dali_groups', DaliGroup.fromJson).or([]).readOnly,
@@ -55,33 +52,8 @@ const loadFields = {
 };
 
 /** One load of a wall panel (also a favourite load). */
-export class Loads {
-  id?: number;
-  name?: string;
-  image?: string;
-  /** Level of a dimmer or fan. */
-  value?: number;
-  /** 1 is on. */
-  state?: number;
-  tempState?: number;
-  portNumber?: number;
-  /** 5 marks a light driven by a lighting controller. */
-  switchType?: number;
-  /** `LoadType` id, 1 to 4. */
-  categoryType?: number;
-  locked?: boolean;
-  multiWayLoads?: number[];
-  isTunable = false;
+export class Loads extends recordOf(loadFields) {
   pairChannels: PairChannels[] = [];
-  extraData?: ExtraData;
-  /** Placed on the room's 360-degree view. */
-  hotspot = false;
-  longitude = 0.0;
-  latitude = 0.0;
-  daliDevices: number[] = [];
-  daliGroups: DaliGroup[] = [];
-  controllerId?: number;
-  enableLongTap?: boolean;
   /** Marked in a selection list. */
   selected = false;
 
@@ -90,10 +62,6 @@ export class Loads {
     // Long-tap loads are driven through the lighting controller whatever the panel says.
     if (l.enableLongTap === true) l.switchType = 5;
     return l;
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, loadFields);
   }
 
   private firstChannel(warm: boolean): PairChannels | undefined {

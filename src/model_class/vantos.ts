@@ -1,11 +1,13 @@
 // A wall panel of the open room, as the room-load reply sends it.
 import { hashList, type JsonMap, listEquals } from './json_reader';
-import { bool, hashFields, int, readInto, records, sameFields, str, writeFields } from './record_fields';
+import { bool, hashFields, int, readInto, recordOf, records, sameFields, str } from './record_fields';
 import { Loads } from './vanto_model';
 
 const vantosFields = {
+  /** Unset when the reply has no `loads`; readers take that as no loads. */
   loads: records('loads', Loads.fromJson).writtenAs((v) => v?.map((l) => l.toJson())),
   locked: bool('locked'),
+  /** 1 is on. */
   live: int('live'),
   name: str('name'),
   vantoId: int('vanto_id'),
@@ -17,29 +19,15 @@ const vantosFields = {
 const compared = ['locked', 'live', 'name', 'vantoId', 'isLive', 'roomId', 'floorId'] as const;
 
 /** One wall panel of the open room with its loads. */
-export class Vantos {
-  /** Unset when the reply has no `loads`; readers take that as no loads. */
-  loads?: Loads[];
-  locked?: boolean;
-  /** 1 is on. */
-  live?: number;
-  name?: string;
-  vantoId?: number;
+export class Vantos extends recordOf(vantosFields) {
   /** `live` was 1 when the panel was read; a later change of `live` does not update it. */
   isLive = false;
-  roomId?: number;
-  floorId?: number;
 
   /** Reads one element of `vantos`; a value of the wrong kind throws. */
   static fromJson(m: JsonMap): Vantos {
     const v = readInto(new Vantos(), m, vantosFields);
     v.isLive = v.live === 1;
     return v;
-  }
-
-  /** The room and floor ids and `isLive` are not written. */
-  toJson(): JsonMap {
-    return writeFields(this, vantosFields);
   }
 
   equals(other: unknown): boolean {

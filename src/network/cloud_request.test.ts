@@ -3,6 +3,7 @@ import { cloudSimForFile, type Sim } from '../test_support/cloud_sim';
 import { setLogSink } from '../core/log';
 import { setSessionTokenSource, setSignOutHandler } from '../core/session';
 import { cloudRequest, cloudSend, sendAhead } from './cloud_request';
+import { holdNextRequest } from '../test_support/held_reply';
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
 const sim = cloudSimForFile();
@@ -170,8 +171,7 @@ describe('identical GETs in flight', () => {
 
 describe('GETs sent ahead', () => {
   it('go out side by side, and the first identical GET reads the reply without asking again', async () => {
-    let release = () => {};
-    sim.control.failNext('listScene', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listScene');
     sendAhead([{ path: 'app/listScene' }, { path: 'app/listFavLoad' }], token!);
     // Both are out while the first is still held.
     await vi.waitFor(() =>

@@ -6,6 +6,7 @@ import type { TestPlatform } from '../platform/platform';
 import { HUBVersion, Online, type ProviderApiCall } from './provider_api_call';
 import { changeWeatherUnit, clearAddBanner } from './store_operations';
 import { getAppleTvPowerState } from '../features/settop_box/apple_tv_power_state';
+import { holdNextRequest } from '../test_support/held_reply';
 
 type Failure = Parameters<Sim['control']['failNext']>[1];
 const sim = cloudSimForFile();
@@ -335,8 +336,7 @@ describe('getAppleTvPowerState', () => {
 
   it('writes to the entry with the same identifier when the list was replaced meanwhile', async () => {
     await store.getVantosWithRoomLoads(11);
-    let release = () => {};
-    sim.control.failNext(APPLE_TV_POWER, { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, APPLE_TV_POWER);
     const asked = getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, false);
     expect(tvWaiting(store.roomAppleTvs[0])).toBe(true);
     // A newer room fetch replaces the list, with another Apple TV now first.
@@ -352,8 +352,7 @@ describe('getAppleTvPowerState', () => {
 
   it('a reply for an Apple TV no longer listed changes none of the new list', async () => {
     await store.getVantosWithRoomLoads(11);
-    let release = () => {};
-    sim.control.failNext(APPLE_TV_POWER, { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, APPLE_TV_POWER);
     const asked = getAppleTvPowerState(store, 'ATV-LIVING-01', 65, 0, false);
     home().roomLoads[11].apple_tv = [{ ...livingTv(), identifier: 'ATV-OTHER', id: 952 }];
     await store.getVantosWithRoomLoads(11);
@@ -502,8 +501,7 @@ describe('setScenes and getStatus', () => {
 
   it('overlapping runs leave one Away entry, at the head of the newer list', async () => {
     await box.put('child', 2);
-    let release = () => {};
-    sim.control.failNext('listStatus', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listStatus');
     const first = store.fetchList('scenes');
     await vi.waitFor(() => expect(requestsTo('listStatus')).toHaveLength(1));
     home().scenes.pop();
@@ -771,8 +769,7 @@ describe('getWeather', () => {
 
   it('keeps a unit chosen while the weather was being asked for', async () => {
     await store.fetchList('weather');
-    let release = () => {};
-    sim.control.failNext('getCurrentWeather', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'getCurrentWeather');
     const asked = store.fetchList('weather');
     changeWeatherUnit(store);
     release();

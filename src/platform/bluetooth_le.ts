@@ -52,6 +52,18 @@ export interface BleCharacteristic {
 /** The payload of one write before a larger MTU is negotiated (ATT MTU 23 less 3). */
 export const BLE_DEFAULT_WRITE_LENGTH = 20;
 
+/** An update of `deviceId`'s connection; `failure` only when there is one. */
+export const connectionUpdate = (
+  deviceId: string,
+  state: BleConnectionState,
+  failure?: string,
+): BleConnectionUpdate => ({ deviceId, state, ...(failure === undefined ? {} : { failure }) });
+
+/** Refuses a write longer than the payload the connection carries, as a phone does. */
+export function checkWriteLength(bytes: Uint8Array, max: number): void {
+  if (bytes.length > max) throw new Error(`write of ${bytes.length} bytes exceeds ${max}`);
+}
+
 /** The home controller's UART-style service and its two characteristics. */
 export const UART_SERVICE = '6e400001-b5a3-f393-e0a9-e50e24dcca9e';
 export const UART_WRITE = '6e400002-b5a3-f393-e0a9-e50e24dcca9e';

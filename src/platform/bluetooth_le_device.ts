@@ -10,7 +10,7 @@ import type {
   BleScanOptions,
   BluetoothLe,
 } from './bluetooth_le';
-import { BLE_DEFAULT_WRITE_LENGTH } from './bluetooth_le';
+import { BLE_DEFAULT_WRITE_LENGTH, checkWriteLength, connectionUpdate } from './bluetooth_le';
 
 const SCAN_MODES: Record<BleScanMode, ScanMode> = {
   lowLatency: ScanMode.SCAN_MODE_LOW_LATENCY,
@@ -111,7 +111,7 @@ export class DeviceBluetoothLe implements BluetoothLe {
     let active = true;
     const { deviceId } = options;
     const update = (state: BleConnectionUpdate['state'], failure?: string) => {
-      if (active) onUpdate({ deviceId, state, ...(failure === undefined ? {} : { failure }) });
+      if (active) onUpdate(connectionUpdate(deviceId, state, failure));
     };
     void (async () => {
       await this.init();
@@ -158,7 +158,7 @@ export class DeviceBluetoothLe implements BluetoothLe {
 
   async write(target: BleCharacteristic, bytes: Uint8Array, withResponse: boolean): Promise<void> {
     const max = await this.maxWriteLength(target.deviceId);
-    if (bytes.length > max) throw new Error(`write of ${bytes.length} bytes exceeds ${max}`);
+    checkWriteLength(bytes, max);
     if (withResponse)
       await BleClient.write(target.deviceId, target.service, target.characteristic, view(bytes));
     else

@@ -8,6 +8,8 @@ import {
   type BleDevice,
   type BleScanOptions,
   type BluetoothLe,
+  checkWriteLength,
+  connectionUpdate,
 } from './bluetooth_le';
 
 /** A later turn that fake timers do not hold back. */
@@ -111,7 +113,7 @@ export class FakeBluetoothLe implements BluetoothLe {
       update: (state, failure) => {
         if (!connection.active) return;
         if (state === 'disconnected') this.payloads.delete(options.deviceId);
-        onUpdate({ deviceId: options.deviceId, state, ...(failure === undefined ? {} : { failure }) });
+        onUpdate(connectionUpdate(options.deviceId, state, failure));
       },
     };
     this.connections.push(connection);
@@ -158,7 +160,7 @@ export class FakeBluetoothLe implements BluetoothLe {
   async write(target: BleCharacteristic, bytes: Uint8Array, withResponse: boolean): Promise<void> {
     if (this.writeError) throw this.writeError;
     const max = await this.maxWriteLength(target.deviceId);
-    if (bytes.length > max) throw new Error(`write of ${bytes.length} bytes exceeds ${max}`);
+    checkWriteLength(bytes, max);
     const write = { target, bytes, text: decoder.decode(bytes), withResponse };
     this.writes.push(write);
     this.onWrite?.(write);

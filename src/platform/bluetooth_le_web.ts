@@ -8,6 +8,8 @@ import {
   type BleDevice,
   type BleScanOptions,
   type BluetoothLe,
+  checkWriteLength,
+  connectionUpdate,
 } from './bluetooth_le';
 import { fromBase64, peerJson, peerSocketUrl, toBase64 } from './peer_bridge';
 
@@ -157,7 +159,7 @@ export class WebBluetoothLe implements BluetoothLe {
     this.links.get(deviceId)?.close();
     const ws = new WebSocket(peerSocketUrl(`ble?${new URLSearchParams({ device: deviceId }).toString()}`));
     const link = new Link(ws, (state, failure) => {
-      if (active) onUpdate({ deviceId, state, ...(failure === undefined ? {} : { failure }) });
+      if (active) onUpdate(connectionUpdate(deviceId, state, failure));
     });
     this.links.set(deviceId, link);
     return () => {
@@ -196,8 +198,7 @@ export class WebBluetoothLe implements BluetoothLe {
   async write(target: BleCharacteristic, bytes: Uint8Array, withResponse: boolean): Promise<void> {
     const link = this.links.get(target.deviceId);
     if (!link?.connected) throw new Error('not connected');
-    if (bytes.length > link.payload)
-      throw new Error(`write of ${bytes.length} bytes exceeds ${link.payload}`);
+    checkWriteLength(bytes, link.payload);
     await link.request({
       op: 'write',
       characteristic: target.characteristic,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../test_support/cloud_sim';
-import { setLogSink } from '../core/log';
+import { logLinesForEach } from '../test_support/log_lines';
 import { setUserDetails } from '../core/user_details';
 import { memoryBox, type Box } from '../platform/key_value_box';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
@@ -10,18 +10,15 @@ const sim = cloudSimForFile();
 let token: string;
 let box: Box;
 let p: TestPlatform;
-let lines: string[];
+const lines = logLinesForEach();
 
 beforeEach(() => {
   sim.control.reset();
   token = sim.control.issueToken();
   p = createTestPlatform();
   setPlatform(p);
-  lines = [];
-  setLogSink((line) => lines.push(line));
 });
 afterEach(() => {
-  setLogSink(null);
   setPlatform(null);
   setUserDetails(null);
 });

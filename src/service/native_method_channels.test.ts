@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../core/log';
+import { logLinesForEach } from '../test_support/log_lines';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import type { PlatformName } from '../platform/device_identity';
 import { NATIVE_CHANNEL_NAME, PlatformChannel } from './native_method_channels';
@@ -38,7 +38,7 @@ vi.mock('../platform/named_plugin', () => ({
   },
 }));
 
-let lines: string[];
+const lines = logLinesForEach();
 
 function onPlatform(name: PlatformName): void {
   const p = createTestPlatform();
@@ -51,11 +51,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   host.calls.length = 0;
   host.failures.clear();
-  lines = [];
-  setLogSink((line) => lines.push(line));
 });
 afterEach(() => {
-  setLogSink(null);
   setPlatform(null);
 });
 

@@ -28,6 +28,16 @@ function errorText(error: unknown, token?: string): string {
   return token ? text.split(token).join('***') : text;
 }
 
+/** Runs `call` on the iOS host only; a failure is logged, `token` taken out of its text. */
+async function onIos(call: (c: NativeChannelPlugin) => Promise<unknown>, token?: string): Promise<void> {
+  if (!isIos()) return;
+  try {
+    await call(channel());
+  } catch (e) {
+    log(`Erro ${errorText(e, token)}`);
+  }
+}
+
 /** Calls into the native host: iOS widget and shortcuts, and the token for either host. No-ops on the web. */
 export class PlatformChannel {
   static async onInactiveApp(): Promise<void> {
@@ -36,32 +46,19 @@ export class PlatformChannel {
   }
 
   static async refreshHomeScreenWidget(): Promise<void> {
-    if (!isIos()) return;
-    try {
-      await channel().refreshWidget();
-    } catch (e) {
-      log(`Erro ${errorText(e)}`);
-    }
+    await onIos((c) => c.refreshWidget());
   }
 
   static async refreshAppShortcuts(): Promise<void> {
-    if (!isIos()) return;
-    try {
-      await channel().refreshShortcuts();
-    } catch (e) {
-      log(`Erro ${errorText(e)}`);
-    }
+    await onIos((c) => c.refreshShortcuts());
   }
 
   /** The host's reply is not logged: it may carry the token back. */
   static async saveAuthToken(token: string): Promise<void> {
-    if (!isIos()) return;
-    try {
-      await channel().saveToken({ token });
+    await onIos(async (c) => {
+      await c.saveToken({ token });
       log('FROM NATIVE IOS saveToken sent');
-    } catch (e) {
-      log(`Erro ${errorText(e, token)}`);
-    }
+    }, token);
   }
 
   /** Not caught: a failure ends this call, and callers that do not wait leave it to the global handler. */

@@ -7,3 +7,19 @@ export function holdNextReply(sim: Sim, endpoint: string): () => void {
   sim.control.failNext(endpoint, { afterWork: true, heldUntil: new Promise<void>((r) => (release = r)) });
   return () => release();
 }
+
+type Failure = Parameters<Sim['control']['failNext']>[1];
+
+/**
+ * The next call of `endpoint` waits, before any of its work, until the returned function runs;
+ * then it is answered as `failure` says.
+ */
+export function holdNextRequest(
+  sim: Sim,
+  endpoint: string,
+  failure: Omit<Failure, 'heldUntil'> = {},
+): () => void {
+  let release = () => {};
+  sim.control.failNext(endpoint, { ...failure, heldUntil: new Promise<void>((r) => (release = r)) });
+  return () => release();
+}

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { rootNavigator } from '../core/navigator';
 import { renderRoot } from './signed_in_screen';
 
-/** Draws `first` as the root's page and pushes `page` over it; resolves with what the page closes with. */
-export function pushOverRoot(first: ReactNode, page: ReactNode): Promise<unknown> {
+/** Draws `first` as the root's page and pushes `pages` over it in order; resolves with what the last closes with. */
+export function pushOverRoot(first: ReactNode, ...pages: ReactNode[]): Promise<unknown> {
   renderRoot(first);
   let closed!: Promise<unknown>;
   act(() => {
-    closed = rootNavigator().push(page);
+    for (const page of pages) closed = rootNavigator().push(page);
   });
   return closed;
 }

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../core/log';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logLinesForEach } from '../test_support/log_lines';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { FakePermissions, type PermissionAnswer, type Permissions } from '../platform/permissions';
 import { AppPermisionService } from './app_permissions';
 
-let lines: string[];
+const lines = logLinesForEach();
 
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-});
 afterEach(() => {
-  setLogSink(null);
   setPlatform(null);
 });
 

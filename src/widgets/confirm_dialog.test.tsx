@@ -1,10 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globalContext } from '../core/navigator';
 import { ConfirmDialog, showConfirmationDialog } from './confirm_dialog';
 import { openDeleteConfirmationDialog } from './delete_confirmation_dialog';
 import { freshRootNavigator } from './navigator_test_kit';
+import { textsIn } from '../test_support/names_in';
 
 beforeEach(() => {
   render(freshRootNavigator(<p>screen</p>));
@@ -30,11 +31,7 @@ describe('ConfirmDialog.show', () => {
     );
     const dialog = screen.getByRole('region', { name: 'Assign Long Press Function' });
     expect(dialog).toHaveTextContent('Assign now?');
-    expect(
-      within(dialog)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['No', 'Yes']);
+    expect(textsIn(dialog)).toEqual(['No', 'Yes']);
   });
 
   it.each([

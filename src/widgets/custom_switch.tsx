@@ -1,5 +1,6 @@
 import { colorValues, colors } from '../constants/theme';
 import { disc, unframed } from './layout_styles';
+import { SwitchButton } from './plain_buttons';
 export interface CustomSwitchProps {
   /** True while the change the caller started is still in progress; taps are ignored. */
   waiting: boolean;
@@ -14,25 +15,19 @@ const controlWidth = 50;
 
 /** A toggle that only reports taps; the caller redraws it with the new value. */
 export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps) {
-  const tap = () => {
-    if (!waiting) onTap?.();
-  };
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={value}
-      aria-label={label}
-      aria-busy={waiting || undefined}
-      aria-disabled={waiting || undefined}
-      onClick={tap}
+    <SwitchButton
+      on={value}
+      label={label}
+      busy={waiting}
+      locked={waiting}
+      onTap={onTap}
       style={{
         position: 'relative',
         width: controlWidth,
         height: 40,
         padding: 0,
         ...unframed,
-        cursor: waiting ? 'default' : 'pointer',
         flexShrink: 0,
       }}
     >
@@ -81,6 +76,6 @@ export function CustomSwitch({ waiting, value, onTap, label }: CustomSwitchProps
           </svg>
         )}
       </span>
-    </button>
+    </SwitchButton>
   );
 }

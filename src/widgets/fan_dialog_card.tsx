@@ -4,6 +4,7 @@ import { AssetImage } from './asset_image';
 import { FanSlider } from './fan_speed_slider';
 import { MdiIcon } from './mdi_icon';
 import { disc, flexColumn } from './layout_styles';
+import { SwitchButton } from './plain_buttons';
 
 const fanSpeeds = [1, 2, 3, 4, 5] as const;
 
@@ -77,12 +78,10 @@ export function FanDialogCard({
         </button>
       </div>
       <div style={{ height: 20 }} />
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-label={`${name} power`}
-        onClick={onTapDial}
+      <SwitchButton
+        on={on}
+        label={`${name} power`}
+        onTap={onTapDial}
         style={{
           ...disc(60),
           padding: 0,
@@ -92,7 +91,6 @@ export function FanDialogCard({
           flexDirection: layout.raisedIcon ? 'column' : undefined,
           alignItems: 'center',
           justifyContent: 'center',
-          cursor: 'pointer',
         }}
       >
         {layout.raisedIcon && <span style={{ height: 3 }} />}
@@ -101,7 +99,7 @@ export function FanDialogCard({
           size={28}
           opacity={opacity}
         />
-      </button>
+      </SwitchButton>
       <div style={{ height: layout.afterDial }} />
       <span
         style={{

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { colors } from '../constants/theme';
 import { AssetImage } from './asset_image';
 import { disc, flexCentred } from './layout_styles';
+import { SwitchButton } from './plain_buttons';
 
 /** The 60-across power switch; `look` is the family's own border and fade over the shared shape. */
 export function LightPowerSwitch({
@@ -22,26 +23,23 @@ export function LightPowerSwitch({
   look: Pick<CSSProperties, 'border' | 'background' | 'transition'>;
 }) {
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      aria-label={`${name} power`}
-      aria-busy={busy || undefined}
-      onClick={onToggle}
+    <SwitchButton
+      on={on}
+      label={`${name} power`}
+      busy={busy}
+      onTap={onToggle}
       style={{
         ...disc(60),
         padding: 0,
         border: look.border,
         background: look.background,
         ...flexCentred,
-        cursor: 'pointer',
         transition: look.transition,
         flexShrink: 0,
       }}
     >
       <AssetImage path={picture} size={36} />
-    </button>
+    </SwitchButton>
   );
 }
 

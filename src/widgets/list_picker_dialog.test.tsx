@@ -1,9 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../core/navigator';
 import { ListPickerDialog, ListPickerItem } from './list_picker_dialog';
 import { freshRootNavigator } from './navigator_test_kit';
+import { textsIn } from '../test_support/names_in';
 
 describe('ListPickerDialog', () => {
   it('lists the items under its fixed title, hands over the tapped one, then closes', async () => {
@@ -14,11 +15,7 @@ describe('ListPickerDialog', () => {
     act(() => void ListPickerDialog.show(globalContext(), items, onSelect).then(() => (closed = true)));
 
     const dialog = screen.getByRole('region', { name: 'Vanto Control Type' });
-    expect(
-      within(dialog)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Light', 'Fan']);
+    expect(textsIn(dialog)).toEqual(['Light', 'Fan']);
     await userEvent.click(screen.getByRole('button', { name: 'Fan' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(items[1]);

@@ -41,28 +41,16 @@ export function MappingBar({
     ...(pill ? { padding: '6px 16px', borderRadius: radii.pill } : { padding: '4px 14px', borderRadius: 8 }),
   };
   return (
-    <div style={{ display: 'flex', ...style }}>
-      {mapping && (
-        <button type="button" onClick={onCancel} style={plain}>
-          Cancel
-        </button>
-      )}
-      <span style={{ flex: 1 }} />
-      {canMap &&
-        (mapping ? (
-          <button type="button" onClick={onNext} style={plain}>
-            Next
-          </button>
-        ) : (
-          <button type="button" onClick={onMap} style={map}>
-            MAP
-          </button>
-        ))}
+    <div style={{ display: 'flex', justifyContent: 'space-between', ...style }}>
+      <MapChoiceButtons {...{ mapping, plain, map, onMap, onCancel, onNext, canMap }} />
     </div>
   );
 }
 
-/** While choosing, "Cancel" then "Next"; else an empty place then "MAP"; each in the caller's look. */
+/**
+ * While choosing, "Cancel" then "Next"; else an empty place then "MAP"; each in the caller's look.
+ * `canMap` false leaves MAP and Next out.
+ */
 export function MapChoiceButtons({
   mapping,
   plain,
@@ -70,6 +58,7 @@ export function MapChoiceButtons({
   onMap,
   onCancel,
   onNext,
+  canMap = true,
 }: {
   mapping: boolean;
   plain: CSSProperties;
@@ -77,22 +66,27 @@ export function MapChoiceButtons({
   onMap: () => void;
   onCancel: () => void;
   onNext: () => void;
+  canMap?: boolean;
 }) {
   return mapping ? (
     <>
       <button type="button" style={plain} onClick={onCancel}>
         Cancel
       </button>
-      <button type="button" style={plain} onClick={onNext}>
-        Next
-      </button>
+      {canMap && (
+        <button type="button" style={plain} onClick={onNext}>
+          Next
+        </button>
+      )}
     </>
   ) : (
     <>
       <span />
-      <button type="button" onClick={onMap} style={map}>
-        MAP
-      </button>
+      {canMap && (
+        <button type="button" onClick={onMap} style={map}>
+          MAP
+        </button>
+      )}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { showDialogFor } from './dialog_card';
 import { useSend } from './screen_requests';
 import { RangeOverlay } from './slider_track_view';
 import { disc, flexCentred, flexColumn } from './layout_styles';
+import { SwitchButton } from './plain_buttons';
 
 /** The PWM slider range, in percent: "off" is the switch's, not the slider's. */
 export const pwmLowestLevel = 1;
@@ -159,12 +160,10 @@ function PWMControll(props: PWMControllDialogProps) {
         gap: spacing.medium,
       }}
     >
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-label={`${props.name} power`}
-        onClick={() => void toggle()}
+      <SwitchButton
+        on={on}
+        label={`${props.name} power`}
+        onTap={() => void toggle()}
         style={{
           alignSelf: 'center',
           ...disc(60),
@@ -172,12 +171,11 @@ function PWMControll(props: PWMControllDialogProps) {
           padding: 0,
           background: on ? colors.white20 : colors.grey800,
           ...flexCentred,
-          cursor: 'pointer',
           transition: 'background 280ms',
         }}
       >
         <AssetImage path={on ? 'icon/load_icons/bulb_on.png' : 'icon/load_icons/bulb_off.png'} size={30} />
-      </button>
+      </SwitchButton>
       <div style={{ textAlign: 'center', color: text }}>
         <div style={{ fontSize: 14, fontWeight: 500 }}>{props.name}</div>
         <div style={{ fontSize: 12 }} data-testid="pwm-level">{`${Math.trunc(brightness)} %`}</div>

@@ -7,6 +7,7 @@ import { StringExtension } from '../utils/text_capitalise';
 import { AssetImage } from './asset_image';
 import { colors } from '../constants/theme';
 import { flexRow, unframed } from './layout_styles';
+import { SwitchButton } from './plain_buttons';
 
 /** The room card height and the dimmed look of a room whose live toggle is out. */
 export const roomCardHeight = 65.5;
@@ -68,23 +69,19 @@ function RoomCardView<R extends RoomCardRoom>({
   const live = room.live === 1;
   return (
     <div data-room={room.id} style={{ ...roomCardFrame, padding: '0 8px', gap: 6 }}>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={live}
-        aria-label={`${name} live`}
-        aria-disabled={locked || undefined}
-        onClick={() => {
-          if (!locked) onToggle(room);
-        }}
-        style={{ padding: 0, ...unframed, cursor: locked ? 'default' : 'pointer', display: 'flex' }}
+      <SwitchButton
+        on={live}
+        label={`${name} live`}
+        locked={locked}
+        onTap={() => onToggle(room)}
+        style={{ padding: 0, ...unframed, display: 'flex' }}
       >
         <AssetImage
           path={live ? roomOFF(room.image) : roomON(room.image)}
           size={30}
           opacity={mark.opacity ?? 1}
         />
-      </button>
+      </SwitchButton>
       <button
         type="button"
         onClick={() => onOpen(room)}

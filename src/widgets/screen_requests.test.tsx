@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext } from '../core/navigator';
 import { OverlayHost, resetOverlayLayer } from '../core/overlay';
@@ -141,6 +141,30 @@ describe('useLoad', () => {
   });
 });
 
+/** A button that runs a send, what the send's guard says, and `children`. */
+function SendFrame({
+  label,
+  run,
+  busy,
+  children,
+}: {
+  label: string;
+  run: () => unknown;
+  busy: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div>
+      <OverlayHost />
+      <button type="button" onClick={() => void run()}>
+        {label}
+      </button>
+      <p>{busy ? 'busy' : 'free'}</p>
+      {children}
+    </div>
+  );
+}
+
 describe('useSend', () => {
   function Form({ send }: { send: () => Promise<unknown> }) {
     const context = useBuildContext();
@@ -154,14 +178,9 @@ describe('useSend', () => {
       { context },
     );
     return (
-      <div>
-        <OverlayHost />
-        <button type="button" onClick={() => void run()}>
-          Save
-        </button>
-        <p>{busy ? 'busy' : 'free'}</p>
+      <SendFrame label="Save" run={run} busy={busy}>
         <p>closed {closed}</p>
-      </div>
+      </SendFrame>
     );
   }
 
@@ -245,14 +264,9 @@ describe('useSend whose outcome is unknown, or told by the screen', () => {
       onFailure: inline ? setSaid : undefined,
     });
     return (
-      <div>
-        <OverlayHost />
-        <button type="button" onClick={() => void run()}>
-          Switch
-        </button>
-        <p>{busy ? 'busy' : 'free'}</p>
+      <SendFrame label="Switch" run={run} busy={busy}>
         <p>said: {said}</p>
-      </div>
+      </SendFrame>
     );
   }
   const overlayText = () => screen.getByRole('alertdialog').textContent;

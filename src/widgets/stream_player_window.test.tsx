@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../core/log';
+import { logLinesForEach } from '../test_support/log_lines';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../platform/platform';
 import { setStreamPlayers } from '../platform/stream_player';
 import { FakeStreamPlayers } from '../platform/stream_player_fake';
@@ -12,7 +12,7 @@ const direct = 'rtsp://admin:homepw@192.168.1.20:8554/ch01';
 
 let players: FakeStreamPlayers;
 let platform: TestPlatform;
-let logged: string[];
+const logged = logLinesForEach();
 
 beforeEach(() => {
   players = new FakeStreamPlayers();
@@ -20,14 +20,11 @@ beforeEach(() => {
   platform = createTestPlatform();
   setPlatform(platform);
   setCloudBaseUrl('https://cloud.example/');
-  logged = [];
-  setLogSink((line) => logged.push(line));
 });
 
 afterEach(() => {
   setStreamPlayers(null);
   setPlatform(null);
-  setLogSink(null);
 });
 
 /** Lets the player load and its first open settle. */

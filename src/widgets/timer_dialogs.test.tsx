@@ -7,11 +7,11 @@ import { renderRoot, signedInScreen } from '../test_support/signed_in_screen';
 import { invalidTimeMessage } from './timer_dialog_rules';
 import { openTimerPopUp, type TimerPopUpProps } from './timer_pop_up';
 import { openTimerPopUpEdit, type TimerPopUpEditProps } from './timer_pop_up_edit';
+import { bodiesSent } from '../test_support/bodies_sent';
 
 const { sim } = signedInScreen();
 
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const timerIds = () => (sim.control.state.home.timers as { id: number }[]).map((t) => t.id);
 const alert = () => screen.findByRole('alertdialog');
 const dialog = (name: string) => screen.queryByRole('region', { name });

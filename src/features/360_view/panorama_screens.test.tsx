@@ -19,6 +19,7 @@ import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
 import { ThreeSixtyRoomViewEdit } from './three_sixty_room_view_edit';
 import { headerInset, ThreeSixtyView } from './three_sixty_view';
 import { pushOverRoot } from '../../test_support/root_pages';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 /** The first bytes of a PNG file: the cloud takes pictures by them. */
 const pngStart = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -171,11 +172,7 @@ describe('ThreeSixtyView', () => {
       place(home().roomLoads[BEDROOM].hikcp_areas[0]);
       await openViewer(BEDROOM);
       const area = await badge('Bedroom Zone');
-      let release = () => {};
-      sim.control.failNext('toggleHikvisionCPAreaArming', {
-        ...failure,
-        heldUntil: new Promise<void>((r) => (release = r)),
-      });
+      const release = holdNextRequest(sim, 'toggleHikvisionCPAreaArming', { ...failure });
       fireEvent.click(area);
       await waitFor(() => expect(sent('toggleHikvisionCPAreaArming')).toHaveLength(1));
       fireEvent.click(area);

@@ -19,6 +19,7 @@ import { Counter } from '../../providers/counter';
 import { PageProvider, PageState } from '../../providers/page_provider';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import BottomNavBar, { preloadTabs } from './bottom_nav_bar';
+import { textsIn } from '../../test_support/names_in';
 
 // The Rooms tab's real screen talks to the cloud; this stand-in keeps its page tracking and a room to open.
 vi.mock('../rooms/rooms_screen', async () => {
@@ -111,11 +112,7 @@ describe('BottomNavBar on a phone', () => {
     const bar = screen.getByRole('navigation', { name: 'Tabs' });
     expect(bar).toHaveAttribute('data-orientation', 'horizontal');
     expect(bar).toHaveStyle({ height: '55px', background: '#1E1E1E' });
-    expect(
-      within(bar)
-        .getAllByRole('button')
-        .map((t) => t.textContent),
-    ).toEqual(['Home', 'Rooms', 'Discover']);
+    expect(textsIn(bar)).toEqual(['Home', 'Rooms', 'Discover']);
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     expect(page()).toBe(PageState.homeScreen);

@@ -12,11 +12,15 @@ import { HikvisionLogin, setUpFailedText } from './hikvision_login';
 import { HikvisionSettings } from './hikvision_settings';
 import { HikvisionIPCameraSettings } from './settings/hikvision_ip_camera_settings';
 import { HikvisonCCTVIntegrationScreen } from './settings/hikvison_cctv_integration_screen';
+import { labelsIn, textsIn } from '../../test_support/names_in';
+import { pushOverRoot } from '../../test_support/root_pages';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { holdNextRequest } from '../../test_support/held_reply';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const overlay = () => screen.findByRole('alertdialog');
 const click = (name: string, role = 'button') => act(() => fireEvent.click(screen.getByRole(role, { name })));
 const type = (label: string, value: string) =>
@@ -77,8 +81,7 @@ describe('the camera sign-in', () => {
     renderRoot(<p>Catalogue</p>);
     act(() => void rootNavigator().push(<HikvisionLogin entityCode={15} />));
     fill('10.0.0.5');
-    let release = () => {};
-    sim.control.failNext('cctvLogin', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'cctvLogin');
     // Only the reply limit runs on the test clock (Testing Library's waits need the real one).
     await onTestClock(replyLimitMs(), () => {
       click('SETUP');
@@ -95,15 +98,15 @@ describe('the camera sign-in', () => {
 });
 
 describe('the camera name settings', () => {
-  it('saves a channel name once and closes the settings and the feed beneath', async () => {
-    renderRoot(<p>Channels</p>);
-    act(() => void rootNavigator().push(<p>Feed</p>));
-    act(
-      () =>
-        void rootNavigator().push(
-          <HikvisionSettings name="Gate" entityHomeMapId={40} mode="channel" channel={101} />,
-        ),
+  const openChannelName = () =>
+    void pushOverRoot(
+      <p>Channels</p>,
+      <p>Feed</p>,
+      <HikvisionSettings name="Gate" entityHomeMapId={40} mode="channel" channel={101} />,
     );
+
+  it('saves a channel name once and closes the settings and the feed beneath', async () => {
+    openChannelName();
     expect(screen.getByRole('textbox', { name: 'Camera Name' })).toHaveValue('Gate');
     type('Camera Name', 'Gate-2 é');
     expect(screen.getByRole('textbox', { name: 'Camera Name' })).toHaveValue('Gate2 ');
@@ -122,7 +125,7 @@ describe('the camera name settings', () => {
     act(() => void rootNavigator().push(<HikvisionSettings entityHomeMapId={40} mode="device" />));
     click('Save');
     type('Camera Name', 'Drive');
-    sim.control.failNext('cctvEditName', { body: { success: false, message: 'Name taken' } });
+    refuseNext(sim, 'cctvEditName', 'Name taken');
     click('Save');
     expect((await overlay()).textContent).toContain('Name taken');
     expect(screen.getByRole('textbox', { name: 'Camera Name' })).toHaveValue('Drive');
@@ -137,20 +140,12 @@ describe('the camera name settings', () => {
   });
 
   it('closes with a rename that answers after the limit; a refusal without words says so', async () => {
-    renderRoot(<p>Channels</p>);
-    act(() => void rootNavigator().push(<p>Feed</p>));
-    act(
-      () =>
-        void rootNavigator().push(
-          <HikvisionSettings name="Gate" entityHomeMapId={40} mode="channel" channel={101} />,
-        ),
-    );
-    sim.control.failNext('editCctvChannelName', { body: { success: false, message: null } });
+    openChannelName();
+    refuseNext(sim, 'editCctvChannelName', null);
     click('Save');
     expect((await overlay()).textContent).toContain('Something went wrong');
     click('OK');
-    let release = () => {};
-    sim.control.failNext('editCctvChannelName', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'editCctvChannelName');
     await onTestClock(replyLimitMs(), () => {
       click('Save');
     });
@@ -198,8 +193,7 @@ describe('an IP camera’s event settings', () => {
 
   it('sends one change for two taps while its reply is held', async () => {
     renderRoot(<HikvisionIPCameraSettings record={porch()} />);
-    let release = () => {};
-    sim.control.failNext('toggleCctvEventLogs', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'toggleCctvEventLogs');
     act(() => {
       fireEvent.click(sw('Events'));
       fireEvent.click(sw('Events'));
@@ -224,18 +218,10 @@ describe('the camera pages', () => {
     renderRoot(<CctvBrandScreen />);
     const list = await screen.findByRole('main', { name: 'Camera' });
     await within(list).findByText('Porch Camera');
-    expect(
-      within(list)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Driveway Recorder', 'Garden Cameras', 'Porch Camera']);
+    expect(textsIn(list)).toEqual(['Driveway Recorder', 'Garden Cameras', 'Porch Camera']);
     click('Driveway Recorder');
     const channels = await screen.findByRole('main', { name: 'Driveway Recorder' });
-    expect(
-      within(channels)
-        .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Front Gate', 'Driveway', 'Garage']);
+    expect(labelsIn(channels)).toEqual(['Front Gate', 'Driveway', 'Garage']);
   });
 
   it('opens a stand-alone camera’s feed at once; one without channels is refused', async () => {

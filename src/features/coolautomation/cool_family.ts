@@ -1,6 +1,7 @@
 // The CoolMasterNet family: what it brings to the shared screens. Its parts load on first draw.
 import './cool_lists';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { switchedLook } from '../../families/tile_looks';
 import { quickAccessTile } from '../../families/quick_access_tile';
 import type { CoolautomationRoom } from './model/coolautomation_room';
@@ -12,12 +13,8 @@ export function coolLook(record: unknown): TileLook {
   return switchedLook(unit.name, on, on ? (unit.temperature ?? '') : 'Off', 'hvac');
 }
 
-registerFamily({
-  kind: 'cool',
-  title: 'HVAC',
-  lists: { favourite: 'favCool', room: 'roomCoolUnits' },
-  tile: coolLook,
-  favouriteTaps: () => import('./screens/favourite_cool_taps').then((m) => m.favouriteCoolTaps),
+registerHead('cool', 'HVAC', 'favCool', 'roomCoolUnits', coolLook, {
+  favouriteTaps: loaded(() => import(/* home start */ './screens/favourite_cool_taps'), 'favouriteCoolTaps'),
   quickAccess: quickAccessTile(21, 40, {
     label: 'Coolmasternet HVAC',
     picture: 'icon/coolautomation/cool_logo.png',
@@ -25,5 +22,5 @@ registerFamily({
     title: 'HVAC Controller',
     args: {},
   }),
-  rest: () => import('./cool_family_rest').then((m) => m.coolRest),
+  rest: loaded(() => import('./cool_family_rest'), 'coolRest'),
 });

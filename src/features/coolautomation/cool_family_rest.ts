@@ -1,20 +1,14 @@
 // The CoolMasterNet family past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
 import './model/cool_extra_data';
-import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { moduleScreens as screen } from '../../families/family_screen';
 import { coolVoiceList } from './cool_voice_list';
 import { coolPickerFlag } from './cool_picker_flag';
 import { coolEditorCart } from './cool_editor_cart';
 import { coolEditItems } from './cool_room_edit_items';
 import { coolReplyLists } from './cool_reply_lists';
-
-type Screen = ComponentType<Record<string, unknown>>;
-const screen =
-  <M>(load: () => Promise<M>) =>
-  (pick: (m: M) => Screen) =>
-    lazyScreen(() => load().then(pick));
 
 // One loader per module, so the screens a module holds share its load.
 const lists = screen(() => import('./screens/cool_lists'));

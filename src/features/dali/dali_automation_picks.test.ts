@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DaliLight } from '../../model_class/lighting/dali_light';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import type { DaliPickerDevice } from './model/dali_picker_device';
 import { toggleDaliPick } from './dali_automation_picks';
 
 const light = (id: number) => Object.assign(new DaliLight(), { id, name: `L${id}`, deviceSubType: 2 });

@@ -1,6 +1,6 @@
 // The automation target's DALI picks: a light is ticked or unticked, up to the limit.
 import type { DaliLight } from '../../model_class/lighting/dali_light';
-import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from './model/dali_picker_device';
 import { daliLightLimit } from './screens/dali_pick_rules';
 
 /** Ticks or unticks a DALI light; an eighth light is refused and the picks stay as they were. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { EditorList, EditorSectionProps } from '../../families/family_registry';
 import { Entities } from '../../model_class/doorlock/entities';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import type { DaliPickerDevice } from './model/dali_picker_device';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import {
   DaliSceneSection,

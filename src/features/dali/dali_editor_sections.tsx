@@ -4,7 +4,7 @@ import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import type { EditorList, EditorSectionProps } from '../../families/family_registry';
-import type { DaliPickerDevice, DaliScene } from '../../model_class/lighting/dali_picker_device';
+import type { DaliPickerDevice, DaliScene } from './model/dali_picker_device';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { DaliSelectorFromController, type SelectionAccessor } from './screens/dali_selector_from_controller';

@@ -2,7 +2,8 @@
 // Every part that draws loads on first draw.
 import './dali_lists';
 import { lazyScreen } from '../../core/lazy_screen';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { dimmedStatus, switchedLook } from '../../families/tile_looks';
 import { quickAccessTile } from '../../families/quick_access_tile';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
@@ -13,13 +14,9 @@ export function daliLook(record: unknown): TileLook {
   return switchedLook(r.name, r.state, dimmedStatus(r.state, r.currentBrightness), 'bulb');
 }
 
-registerFamily({
-  kind: 'daliLight',
-  title: 'DALI',
-  lists: { favourite: 'favDaliLights', room: 'roomDaliLights' },
-  tile: daliLook,
+registerHead('daliLight', 'DALI', 'favDaliLights', 'roomDaliLights', daliLook, {
   favouriteTiles: lazyScreen(
-    () => import('./widget/dali_grid_tile').then((m) => m.FavouriteDaliLightTiles),
+    loaded(() => import(/* home start */ './widget/dali_grid_tile'), 'FavouriteDaliLightTiles'),
     null,
   ),
   quickAccess: quickAccessTile(28, 10, {
@@ -28,17 +25,13 @@ registerFamily({
     screen: 'DaliLightConfiguration',
     args: { flag: false },
   }),
-  rest: () => import('./dali_family_rest').then((m) => m.daliLightRest),
+  rest: loaded(() => import('./dali_family_rest'), 'daliLightRest'),
 });
 
-registerFamily({
-  kind: 'daliGroup',
-  title: 'DALI Groups',
-  lists: { favourite: 'favDaliGroups', room: 'roomDaliGroups' },
-  tile: daliLook,
+registerHead('daliGroup', 'DALI Groups', 'favDaliGroups', 'roomDaliGroups', daliLook, {
   favouriteTiles: lazyScreen(
-    () => import('./widget/dali_grid_tile').then((m) => m.FavouriteDaliGroupTiles),
+    loaded(() => import(/* home start */ './widget/dali_grid_tile'), 'FavouriteDaliGroupTiles'),
     null,
   ),
-  rest: () => import('./dali_family_rest').then((m) => m.daliGroupRest),
+  rest: loaded(() => import('./dali_family_rest'), 'daliGroupRest'),
 });

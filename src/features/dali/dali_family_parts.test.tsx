@@ -6,6 +6,7 @@ import { familiesOfPlace, SharedRoomArea } from '../../families/shared_room_area
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { DaliGroupArea } from './dali_group_area';
 import { daliGroupGestures, daliLightGestures } from './dali_panorama';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -54,7 +55,7 @@ describe('a DALI badge on the panorama', () => {
     const light = app.store.roomDaliLights.find((l) => l.id === 701)!;
     daliLightGestures(globalContext(), light, () => Promise.resolve(), panorama).onTap!();
     await waitFor(() => expect(app.store.device<{ state: boolean }>('daliLight', 701)?.state).toBe(false));
-    sim.control.failNext('daliLightControl', { body: { success: false, message: 'Bus is busy' } });
+    refuseNext(sim, 'daliLightControl', 'Bus is busy');
     daliLightGestures(globalContext(), app.store.device('daliLight', 701), () => Promise.resolve(), panorama)
       .onTap!();
     await vi.waitFor(() => expect(panorama.errors).toEqual(['Bus is busy']));

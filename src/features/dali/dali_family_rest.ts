@@ -13,11 +13,12 @@ import { lightingRest } from '../../families/lighting_rest';
 import { standingIcon } from '../../families/tile_looks';
 import type { DaliGroup } from '../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../model_class/lighting/dali_light';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import type { DaliPickerDevice } from './model/dali_picker_device';
 import { daliEditorPickControl, daliEditorSections, daliScreens } from './dali_screens';
 import { daliGroupEditItems, daliLightEditItems } from './dali_room_edit_items';
 import { daliGroupModeList, daliLightModeList } from './dali_mode_lists';
 import { daliUserGrants } from './dali_user_grants';
+import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
 
 const colourGroup = (g: DaliGroup) => g.groupType === 3 || g.groupType === 5;
 const picture = (on: boolean, colour: boolean) => standingIcon(on, colour ? 'hue_light' : 'bulb', 'bulb');
@@ -31,6 +32,9 @@ export const daliLightRest: FamilyRest = {
   voiceList: daliLightVoiceList,
   favouritePicks: daliLightFavouritePicks,
   pickerEntry: daliPickerEntry,
+  ...pickerTilesRest('lighting', 'roomDaliLights', modesBut('panic'), () =>
+    import('./dali_picker_tiles').then((m) => m.DaliLightPickerTiles),
+  ),
   screenPrefixes: ['Dali'],
   roomEditItems: daliLightEditItems,
   modeList: daliLightModeList,
@@ -56,6 +60,9 @@ export const daliGroupRest: FamilyRest = {
   voiceList: daliGroupVoiceList,
   favouritePicks: daliGroupFavouritePicks,
   pickerEntry: daliPickerEntry,
+  ...pickerTilesRest('lightingGroups', 'roomDaliGroups', undefined, () =>
+    import('./dali_picker_tiles').then((m) => m.DaliGroupPickerTiles),
+  ),
   roomArea: lazyScreen(() => import('./dali_group_area').then((m) => m.DaliGroupArea), null),
   roomPlace: 'lightingGroups',
   roomEditItems: daliGroupEditItems,

@@ -1,6 +1,6 @@
 // The favourite DALI lights and groups as the favourites picker takes them: white, full, marked edited.
 import type { FamilyRest } from '../../families/family_registry';
-import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from './model/dali_picker_device';
 import type { FamilyFavouriteLists } from '../../network/store/device_lists';
 
 type Favourites = Pick<FamilyFavouriteLists, 'favDaliLights' | 'favDaliGroups'>;

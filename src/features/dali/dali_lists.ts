@@ -1,6 +1,6 @@
 // The DALI family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists } from '../../network/store/device_lists';
-import { DaliController } from '../../model_class/lighting/dali_controller';
+import { DaliController } from './model/dali_controller';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
 import './service/dali_store_requests';

@@ -1,13 +1,11 @@
 // DALI lights and groups on the away and panic pages: read from the checks, tinted tiles, picks to and from the picker.
-import type { FamilyDeclaration } from '../../families/family_registry';
+import { modeList } from '../../families/mode_list';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
-import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from './model/dali_picker_device';
 import { DaliLightConst } from '../../model_class/load_rules';
 import { daliWarmth } from '../../utils/light_colors';
 import { argbToRgbCss } from '../../utils/mix_color';
-
-type ModeList = NonNullable<FamilyDeclaration['modeList']>;
 
 const hex = (n: number) =>
   Math.round(Math.min(255, Math.max(0, n)))
@@ -67,41 +65,18 @@ export function pickToDaliGroup(p: DaliPickerDevice): DaliGroup {
   return g;
 }
 
-export const daliLightModeList: ModeList = {
-  list: 'daliDevices',
-  pickerProp: 'daliDevices',
-  awayKey: 'dali_devices',
-  read: (m) => DaliLight.fromMap(m),
-  tile: (record, i) => {
-    const d = record as DaliLight;
-    return {
-      key: `dali-${d.id ?? i}`,
-      family: 'daliDevice',
-      name: d.name,
-      icon: { bulb: lightTint(d) },
-      lines: [d.roomName],
-    };
-  },
-  toPick: (record) => daliLightToPick(record as DaliLight),
-  fromPick: (pick) => pickToDaliLight(pick as DaliPickerDevice),
-};
+export const daliLightModeList = modeList(
+  { list: 'daliDevices', pickerProp: 'daliDevices', awayKey: 'dali_devices' },
+  (m) => DaliLight.fromMap(m),
+  ['daliDevice', 'dali'],
+  (d) => ({ icon: { bulb: lightTint(d) }, lines: [d.roomName] }),
+  { toPick: daliLightToPick, fromPick: (pick) => pickToDaliLight(pick as DaliPickerDevice) },
+);
 
-export const daliGroupModeList: ModeList = {
-  list: 'daliGroups',
-  pickerProp: 'daliGroups',
-  awayKey: 'dali_groups',
-  panicKey: 'panic_dali_groups',
-  read: (m) => DaliGroup.fromJson(m),
-  tile: (record, i) => {
-    const g = record as DaliGroup;
-    return {
-      key: `group-${g.id ?? i}`,
-      family: 'daliGroup',
-      name: g.name,
-      icon: { bulb: groupTint(g) },
-      lines: [g.roomName],
-    };
-  },
-  toPick: (record) => daliGroupToPick(record as DaliGroup),
-  fromPick: (pick) => pickToDaliGroup(pick as DaliPickerDevice),
-};
+export const daliGroupModeList = modeList(
+  { list: 'daliGroups', pickerProp: 'daliGroups', awayKey: 'dali_groups', panicKey: 'panic_dali_groups' },
+  (m) => DaliGroup.fromJson(m),
+  ['daliGroup', 'group'],
+  (g) => ({ icon: { bulb: groupTint(g) }, lines: [g.roomName] }),
+  { toPick: daliGroupToPick, fromPick: (pick) => pickToDaliGroup(pick as DaliPickerDevice) },
+);

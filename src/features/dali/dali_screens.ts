@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import type { EditorPickControl, LazyPart } from '../../families/family_registry';
-import type { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import type { DaliPickerDevice } from './model/dali_picker_device';
 
 type Screen = LazyPart<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
 // A user's DALI grants, as the user details screen hands them to the picker.
 import type { FamilyDeclaration } from '../../families/family_registry';
 import { isJsonMap, readAnyList, readInt, readString } from '../../model_class/json_reader';
-import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from './model/dali_picker_device';
 
 export const daliUserGrants: NonNullable<FamilyDeclaration['userGrants']> = {
   list: 'daliDevices',

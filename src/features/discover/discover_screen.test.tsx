@@ -6,6 +6,7 @@ import { Entities } from '../../model_class/doorlock/entities';
 import { DiscoverScreen } from './discover_screen';
 import { mountApp, sentTo, signedInScreen, type App } from './favourites/favourites_test_kit';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
+import { textsIn } from '../../test_support/names_in';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 vi.mock('./scenes/scenes_screen', () => ({
@@ -40,6 +41,12 @@ const tiles = () =>
     .map((b) => b.textContent);
 const nextTurn = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
+/** Taps the tile named `tile` and waits for the page titled `page` it opens. */
+async function pageOpenedBy(tile: string, page: string) {
+  fireEvent.click(screen.getByRole('button', { name: tile }));
+  return screen.findByRole('main', { name: page }, { timeout: waitBudgetMs });
+}
+
 describe('the Discover tab', () => {
   it('shows its title, the bell and the tiles in order', () => {
     mount();
@@ -62,19 +69,13 @@ describe('the Discover tab', () => {
 
   it('the Security tile opens the security page', async () => {
     mount();
-    fireEvent.click(screen.getByRole('button', { name: 'Security' }));
-    expect(
-      await screen.findByRole('main', { name: 'Security' }, { timeout: waitBudgetMs }),
-    ).toBeInTheDocument();
+    expect(await pageOpenedBy('Security', 'Security')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Panic' })).toBeInTheDocument();
   });
 
   it('the Energy Usage tile opens the page titled Electricity Usage', async () => {
     mount();
-    fireEvent.click(screen.getByRole('button', { name: 'Energy Usage' }));
-    expect(
-      await screen.findByRole('main', { name: 'Electricity Usage' }, { timeout: waitBudgetMs }),
-    ).toBeInTheDocument();
+    expect(await pageOpenedBy('Energy Usage', 'Electricity Usage')).toBeInTheDocument();
   });
 
   it.each([
@@ -110,11 +111,7 @@ describe('the Discover tab', () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Favourite' }));
     const menu = await screen.findByRole('navigation', { name: 'Favourite' });
-    expect(
-      within(menu)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Accessories', 'Rooms', 'Camera']);
+    expect(textsIn(menu)).toEqual(['Accessories', 'Rooms', 'Camera']);
     fireEvent.click(screen.getByRole('button', { name: /^Back\b/ }));
     await waitFor(() => expect(app.tab.routes).toHaveLength(1));
   });

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { TextStyles } from '../../constants/text_styles';
 import { useLeaveSignal } from '../../core/leave_signal';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
@@ -7,7 +6,7 @@ import { FamilyTileList } from '../../families/family_tile';
 import type { DoorLockModel } from './model/door_lock_model';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { runAction } from '../../widgets/actions/run_action';
-import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
+import { RoomAreaFrame } from '../../widgets/room_area_frame';
 import { roomDoorLockToggle } from './door_lock_toggle';
 
 // A room lock's long press is taken and does nothing, so it does not end in a tap.
@@ -30,11 +29,8 @@ export function DoorLockArea({ roomId }: { roomId: number }) {
   );
   if (!hasLocks) return null;
   return (
-    <section aria-label="Door Lock">
-      <h2 style={{ ...TextStyles.scenes, margin: 0 }}>Door Lock</h2>
-      <DeviceTileGrid>
-        <FamilyTileList kind="doorLock" list="roomDoorLocks" onTap={tap} onLongPress={ignore} />
-      </DeviceTileGrid>
-    </section>
+    <RoomAreaFrame title="Door Lock">
+      <FamilyTileList kind="doorLock" list="roomDoorLocks" onTap={tap} onLongPress={ignore} />
+    </RoomAreaFrame>
   );
 }

@@ -7,11 +7,11 @@ import { lookup } from '../../core/store_registry';
 import { RoomDeviceEditSheet } from '../rooms/room_device_edit_sheet';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
+import { bodiesSent } from '../../test_support/bodies_sent';
 
 const app = signedInScreen();
 const { sim } = app;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 
 async function openSheet(roomId: number) {
   renderRoot(<p>room</p>);

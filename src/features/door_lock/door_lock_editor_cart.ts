@@ -1,6 +1,7 @@
 // The door locks of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
+import { copiesOf } from '../../families/keyed_picks';
 import type { DoorLockIntgrationItem } from './model/door_lock_intgration_item';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 
@@ -15,9 +16,6 @@ export const doorLockEditorCart: EditorCartDeclaration = {
   store,
   read: () => [...store().items],
   // The saved locks take the place of those the cart held.
-  put: (saved, { copy }) => {
-    const locks = saved as readonly DoorLockIntgrationItem[];
-    store().addFromList(copy ? locks.map((l) => copy(l)) : locks);
-  },
+  put: (saved, rule) => store().addFromList(copiesOf<DoorLockIntgrationItem>(saved, rule)),
   clear: () => store().clear(),
 };

@@ -1,6 +1,7 @@
 // The door-lock family: what it brings to the shared screens. Its parts load on first draw.
 import './door_lock_lists';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { standingIcon } from '../../families/tile_looks';
 import { quickAccessTile } from '../../families/quick_access_tile';
 import { isLocked, type DoorLockModel } from './model/door_lock_model';
@@ -16,12 +17,8 @@ export function doorLockLook(record: unknown): TileLook {
   };
 }
 
-registerFamily({
-  kind: 'doorLock',
-  title: 'Door Lock',
-  lists: { favourite: 'favdoorLock', room: 'roomDoorLocks' },
-  tile: doorLockLook,
-  favouriteTaps: () => import('./favourite_door_lock_taps').then((m) => m.favouriteDoorLockTaps),
+registerHead('doorLock', 'Door Lock', 'favdoorLock', 'roomDoorLocks', doorLockLook, {
+  favouriteTaps: loaded(() => import(/* home start */ './favourite_door_lock_taps'), 'favouriteDoorLockTaps'),
   quickAccess: quickAccessTile(9, 30, {
     label: 'Dool Lock',
     picture: 'icon/door_icon.png',
@@ -29,5 +26,5 @@ registerFamily({
     title: 'Doorlock',
     args: { flag: false },
   }),
-  rest: () => import('./door_lock_family_rest').then((m) => m.doorLockRest),
+  rest: loaded(() => import('./door_lock_family_rest'), 'doorLockRest'),
 });

@@ -1,6 +1,5 @@
 // The door locks' integration settings: the make menu and the lock list, which renames, deletes and
 // maps chosen locks to a room. Both show the store's integration list and follow it.
-import { useState } from 'react';
 import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
 import { useBuildContext } from '../../core/navigator';
 import { log } from '../../core/log';
@@ -14,7 +13,9 @@ import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { useHoldPortrait } from '../../widgets/hold_portrait';
 import { useIntegrationDelete } from '../../widgets/integration_delete';
 import { IntegrationTile } from '../../widgets/integration_tile';
-import { MappingBar, MappingTick } from '../../widgets/mapping_bar';
+import { MappingBar } from '../../widgets/mapping_bar';
+import { MappingTiles } from '../../widgets/mapping_tile';
+import { useMapMode } from '../../widgets/map_mode';
 import { RenameDialog } from '../../widgets/rename_dialog';
 import { openRoomMapping } from '../settings';
 import { doorLockCode } from './door_lock_requests';
@@ -62,17 +63,11 @@ const report = (context: ReturnType<typeof useBuildContext>, message: string, wa
 export function YaleDoorLockIntegrationScreen() {
   const { context, margin } = useFrame('Yale Door Lock');
   const locks = useLocks();
-  const [mapping, setMapping] = useState(false);
-  const [chosen, setChosen] = useState<number[]>([]);
+  const mode = useMapMode<number>();
   const removal = useIntegrationDelete(context, {
     failed: (message) => report(context, message),
     deleted: () => void lookup(ProviderApiCall).fetchList('integrations'),
   });
-
-  const choose = (id: number | undefined) => {
-    if (id === undefined) return;
-    setChosen((c) => (c.includes(id) ? c.filter((x) => x !== id) : [...c, id]));
-  };
 
   const nameAlertBox = async (id: number, name: string) => {
     const typed = await showDialogFor<string>(context, <RenameDialog name={name} allowBlank />, {
@@ -86,22 +81,13 @@ export function YaleDoorLockIntegrationScreen() {
   };
 
   const next = async () => {
-    if (chosen.length === 0) return report(context, noLockChosenText, true);
-    await openRoomMapping(context, 'doorlock', { doorLock: chosen });
-    if (context.mounted) setMapping(false);
+    if (mode.chosen.length === 0) return report(context, noLockChosenText, true);
+    await openRoomMapping(context, 'doorlock', { doorLock: mode.chosen });
+    if (context.mounted) mode.leave();
   };
 
   const bar = (
-    <MappingBar
-      mapping={mapping}
-      onMap={() => {
-        setChosen([]);
-        setMapping(true);
-      }}
-      onCancel={() => setMapping(false)}
-      onNext={() => void next()}
-      style={{ alignItems: 'center', minHeight: 40 }}
-    />
+    <MappingBar {...mode.bar} onNext={() => void next()} style={{ alignItems: 'center', minHeight: 40 }} />
   );
 
   return (
@@ -109,30 +95,18 @@ export function YaleDoorLockIntegrationScreen() {
       <BackBarPage context={context} title="Yale Door Lock" margin={margin}>
         <main aria-label="Yale Door Lock" style={{ flex: 1, overflowY: 'auto', padding: `8px ${margin}px` }}>
           {bar}
-          {locks.map((lock, i) => {
-            const id = lock.homeMapId;
-            const name = lock.homeMapName ?? '';
-            return (
-              <IntegrationTile
-                key={id ?? `lock-${i}`}
-                title={name}
-                subtitle={lock.roomName === '' ? undefined : lock.roomName}
-                onTap={mapping ? () => choose(id) : undefined}
-                onLongPress={mapping || id === undefined ? undefined : () => void nameAlertBox(id, name)}
-                trailing={
-                  mapping ? (
-                    <MappingTick
-                      name={name}
-                      checked={id !== undefined && chosen.includes(id)}
-                      onToggle={() => choose(id)}
-                    />
-                  ) : (
-                    <RowDeleteBin name={name} size={22} onPress={() => removal.ask(id)} />
-                  )
-                }
-              />
-            );
-          })}
+          <MappingTiles
+            records={locks}
+            idOf={(lock) => lock.homeMapId}
+            nameOf={(lock) => lock.homeMapName ?? ''}
+            picks={mode.picks}
+            onLongPress={(lock) => {
+              if (lock.homeMapId !== undefined) void nameAlertBox(lock.homeMapId, lock.homeMapName ?? '');
+            }}
+            idleTrailing={(lock, name) => (
+              <RowDeleteBin name={name} size={22} onPress={() => removal.ask(lock.homeMapId)} />
+            )}
+          />
           <div style={{ height: 90 }} />
         </main>
       </BackBarPage>

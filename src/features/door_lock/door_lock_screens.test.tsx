@@ -13,14 +13,15 @@ import { CommonDoorlock } from './common_doorlock';
 import { DoorLists, noDoorLocksText } from './door_lists';
 import { DoorLockAddIntegrationView, pairingTexts } from './door_lock_add_integration_view';
 import { DoorStatus, lockGoneText } from './door_status';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
 const FRONT_DOOR = 71;
 const GARAGE_DOOR = 78;
 
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const overlayText = async () => (await screen.findByRole('alertdialog')).textContent;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 const home = () => (sim.control as any).state.home as { integrations: Record<string, unknown>[] };
@@ -120,6 +121,11 @@ describe('the lock screen', () => {
         fireEvent.click(button);
         fireEvent.click(button);
       });
+      // Only the command waits 150 ms: the read back after it has the usual limit.
+      if (late) {
+        await waitFor(() => expect(sent('toggledoorlock')).toHaveLength(1));
+        setRequestSettings({ everyLimitMs: null });
+      }
       expect(await overlayText()).toContain(text);
       await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Unlocked'));
       expect(screen.getByRole('button', { name: 'Lock' })).toBeInTheDocument();
@@ -163,10 +169,8 @@ describe('the rename dialog, held', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
     const field = await screen.findByRole('textbox', { name: 'Door lock name' });
     fireEvent.change(field, { target: { value: 'Back Door' } });
-    let release = () => {};
-    sim.control.failNext('editdoorlockname', {
+    const release = holdNextRequest(sim, 'editdoorlockname', {
       body: { success: false, message: 'Name in use' },
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     const done = screen.getByRole('button', { name: 'Done' });
     act(() => {

@@ -13,6 +13,7 @@ import { familyOf } from '../../families/family_registry';
 import { actionNamed } from '../../widgets/actions/action_registry';
 import { doorLockReloadMs, favouriteDoorLockToggle, roomDoorLockToggle } from './door_lock_toggle';
 import { advance, until } from '../../test_support/fake_clock';
+import { refusedOrLost } from '../../test_support/refusals';
 
 const app = signedInScreen();
 // A first tap acts at once once the taps have loaded, as they do when the Home tab is idle.
@@ -86,27 +87,27 @@ describe.each(places)('tapping $place', (place) => {
     expect(tile()).not.toHaveAttribute('aria-busy');
   });
 
-  it.each([
-    ['refused', { status: 200, body: { success: false, message: 'Lock jammed' } }, 'Lock jammed'],
-    ['unanswered', { drop: true }, 'Oops, something went wrong'],
-  ])('%s: shows the message, clears the mark, and takes the next tap', async (_case, failure, text) => {
-    await open(place);
-    sim.control.failNext('toggledoorlock', failure);
-    await tap();
-    await until(() => overlays().length === 1, 'the overlay');
-    expect(within(overlays()[0]).getByText(text)).toBeInTheDocument();
-    expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
-    expect(tile()).toHaveAttribute('aria-pressed', 'true');
-    expect(tile()).not.toHaveAttribute('aria-busy');
+  it.each(refusedOrLost('Lock jammed', 'Oops, something went wrong'))(
+    '%s: shows the message, clears the mark, and takes the next tap',
+    async (_case, failure, text) => {
+      await open(place);
+      sim.control.failNext('toggledoorlock', failure);
+      await tap();
+      await until(() => overlays().length === 1, 'the overlay');
+      expect(within(overlays()[0]).getByText(text)).toBeInTheDocument();
+      expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
+      expect(tile()).toHaveAttribute('aria-pressed', 'true');
+      expect(tile()).not.toHaveAttribute('aria-busy');
 
-    await advance(pressOver);
-    await tap();
-    await until(() => sent('toggledoorlock').length === 2, 'the second toggle');
-    expect(sent('toggledoorlock').map((r) => r.body)).toEqual([
-      { state: 0, entity_map_id: FRONT_DOOR },
-      { state: 0, entity_map_id: FRONT_DOOR },
-    ]);
-  });
+      await advance(pressOver);
+      await tap();
+      await until(() => sent('toggledoorlock').length === 2, 'the second toggle');
+      expect(sent('toggledoorlock').map((r) => r.body)).toEqual([
+        { state: 0, entity_map_id: FRONT_DOOR },
+        { state: 0, entity_map_id: FRONT_DOOR },
+      ]);
+    },
+  );
 
   it('drops the reload when the screen closes before it is due', async () => {
     const view = await open(place);

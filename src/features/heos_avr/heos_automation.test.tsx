@@ -9,6 +9,8 @@ import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen'
 import { heosTileLine, speakerPick, withHeosInput, withHeosSource } from './model/heos_actions';
 import { HeosAutomationSection } from './screen/heos_automation_section';
 import { HEOSDeviceSelecter } from './screen/heos_device_selecter';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { refuseNext } from '../../test_support/refusals';
 
 const player = (id: number, name: string) => Object.assign(new HEOSAVR(), { id, name });
 const living = player(11, 'Living Speaker');
@@ -81,10 +83,7 @@ describe("an automation speaker's action", () => {
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
-const bodies = (endpoint: string) =>
-  sim.control.requests
-    .filter((r) => r.endpoint === `integrations/heos/${endpoint}`)
-    .map((r) => r.body as Record<string, unknown>);
+const bodies = bodiesSent<Record<string, unknown>>(sim, 'integrations/heos/');
 const tick = (name: string) => screen.findByRole('checkbox', { name });
 const ticked = async (name: string) => (await tick(name)).getAttribute('aria-checked');
 
@@ -119,9 +118,7 @@ describe('the speaker selector', () => {
   });
 
   it('shows a refused player list and then no speakers, not a placeholder', async () => {
-    sim.control.failNext('integrations/heos/getPlayers', {
-      body: { success: false, message: 'HEOS is not reachable' },
-    });
+    refuseNext(sim, 'integrations/heos/getPlayers', 'HEOS is not reachable');
     renderRoot(<HEOSDeviceSelecter selected={[]} />);
     expect(await screen.findByText('No HEOS devices present.')).toBeVisible();
     expect(screen.getByRole('alertdialog').textContent).toContain('HEOS is not reachable');
@@ -143,13 +140,15 @@ describe('the automation speaker tiles', () => {
       input_name: '',
       input: '',
     });
-  const section = (code: number) =>
+  /** The section drawn for `code` with the saved speaker read back into the cart. */
+  const sectionWithSaved = (code: number) => {
+    lookup(Automation).addHeos([saved()]);
     renderRoot(<HeosAutomationSection code={code} CartSection={() => null} />);
+  };
   const tile = () => within(screen.getByRole('list', { name: 'Chosen speakers' })).getByRole('button');
 
   it('gives a read-back speaker an input in place of its playlist', async () => {
-    lookup(Automation).addHeos([saved()]);
-    section(5537);
+    sectionWithSaved(5537);
     expect(tile().textContent).toContain('Select input source');
     fireEvent.click(tile());
     fireEvent.click(await screen.findByRole('button', { name: 'HDMI ARC' }));
@@ -160,8 +159,7 @@ describe('the automation speaker tiles', () => {
   });
 
   it("browses a read-back speaker's own sources for a new playlist", async () => {
-    lookup(Automation).addHeos([saved()]);
-    section(4937);
+    sectionWithSaved(4937);
     expect(tile().textContent).toContain('Morning Mix');
     fireEvent.click(tile());
     fireEvent.click(await screen.findByRole('button', { name: 'Local Music' }));

@@ -13,6 +13,7 @@ import { heosPickerEntry } from './heos_picker_entry';
 import { heosEditItems } from './heos_room_edit_items';
 import type { HEOSAVR } from './model/heos_avr';
 import { setUpOnCode } from '../../families/set_up_on_code';
+import { pickerTilesRest } from '../../families/picker_tiles';
 
 const openers = () => import('./heos_openers');
 
@@ -20,6 +21,12 @@ export const heosRest: FamilyRest = {
   voiceList: heosVoiceList,
   favouritePicks: heosFavouritePicks,
   pickerEntry: heosPickerEntry,
+  ...pickerTilesRest(
+    'entertainment',
+    'roomHeos',
+    ['selectload', 'selectloadPrivilege', 'favload', 'timer'],
+    () => import('./heos_picker_tiles').then((m) => m.HeosPickerTiles),
+  ),
   roomMapping: {
     via: 'heosavr',
     send: async (request) => {

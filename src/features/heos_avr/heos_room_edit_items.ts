@@ -1,21 +1,10 @@
 // The room edit sheet's tiles of HEOS players.
-import { loadOn } from '../../constants/rodovuzuda_icons';
-import type { FamilyDeclaration } from '../../families/family_registry';
+import { roomEditItems } from '../../families/room_edit_items';
 import type { HEOSAVR } from './model/heos_avr';
 import { DeviceEditEndpoint as E } from '../../network/feature_endpoints';
 
-export const heosEditItems: NonNullable<FamilyDeclaration['roomEditItems']> = {
-  list: 'roomHeosAvrs',
-  order: 2,
-  item: (record) => {
-    const a = record as HEOSAVR;
-    return {
-      key: `heos-${a.id}`,
-      name: a.name,
-      icon: loadOn('avr'),
-      title: 'Edit HEOS',
-      rename: [E.renameHEOSSpeaker, (name) => ({ id: a.id, name })],
-      move: [E.mapHEOSSpeaker, (r) => ({ avr_ids: [a.id], room_id: r, mode: 1 })],
-    };
-  },
-};
+export const heosEditItems = roomEditItems<HEOSAVR>('roomHeosAvrs', 2, 'avr', 'Edit HEOS', {
+  key: (a) => `heos-${a.id}`,
+  rename: [E.renameHEOSSpeaker, (a, name) => ({ id: a.id, name })],
+  move: [E.mapHEOSSpeaker, (a, r) => ({ avr_ids: [a.id], room_id: r, mode: 1 })],
+});

@@ -11,14 +11,13 @@ import { HEOSDeviceList } from './screen/heos_device_list_page';
 import { HEOSAccountScreen } from './screen/heos_account_screen';
 import { HEOSListCategoryPlayListSourceScreen, SearchSourceScreen } from './screen/heos_source_screens';
 import { HEOSAVRListIntegrationScreen } from './settings/heos_avr_integration_screen';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 const path = (endpoint: string) => `integrations/heos/${endpoint}`;
-const bodies = (endpoint: string) =>
-  sim.control.requests
-    .filter((r) => r.endpoint === path(endpoint))
-    .map((r) => r.body as Record<string, unknown>);
+const bodies = bodiesSent<Record<string, unknown>>(sim, 'integrations/heos/');
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const press = (name: string, within_: HTMLElement = document.body) =>
   act(async () => fireEvent.click(within(within_).getByRole('button', { name })));
@@ -39,11 +38,9 @@ describe('the player list', () => {
     // The players' details come one after another; a late one would put back the state before a tap.
     await waitFor(() => expect(bodies('getPlayerInfo')).toHaveLength(2));
     await act(() => sim.control.idle());
-    let release = () => {};
-    sim.control.failNext(path('setPlayState'), {
+    const release = holdNextRequest(sim, path('setPlayState'), {
       status: 200,
       body: { success: true, message: 'ok' },
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     await press('Play', card);
     await act(async () => fireEvent.click(within(card).getByRole('button', { name: /Play|Pause/ })));
@@ -131,11 +128,9 @@ describe('the HEOS settings', () => {
 
   it('sends one delete for two taps while its reply is held', async () => {
     const box = await openDeleteBox();
-    let release = () => {};
-    sim.control.failNext('deleteIntegration', {
+    const release = holdNextRequest(sim, 'deleteIntegration', {
       status: 200,
       body: { success: true, message: 'Deleted' },
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     const confirm = within(box).getByRole('button', { name: 'Delete' });
     await act(async () => {
@@ -229,10 +224,7 @@ describe('music browsing', () => {
     open({ name: 'Morning Mix', cid: 'pl-morning' }, false);
     await screen.findByRole('button', { name: /^Sunrise 30/ });
     const list = screen.getByRole('list').parentElement!;
-    let release = () => {};
-    sim.control.failNext(path('listCategoryPlaylists'), {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, path('listCategoryPlaylists'));
     fireEvent.scroll(list);
     await waitFor(() => expect(ranges()).toHaveLength(2));
     // The second scroll comes to rest on the test clock while the page is still held.

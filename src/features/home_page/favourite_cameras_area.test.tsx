@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { lookup } from '../../core/store_registry';
 import { familyWithScreen } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { setStreamPlayers } from '../../platform/stream_player';
-import { FakeStreamPlayers } from '../../platform/stream_player_fake';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { cameraWindowScreen, FavouriteCamerasArea } from './favourite_cameras_area';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { fakeStreamPlayersForEach } from '../../test_support/stream_players';
 
 const app = signedInScreen();
 const { sim } = app;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
-let players: FakeStreamPlayers;
+const sent = bodiesSent(sim);
+const players = fakeStreamPlayersForEach();
 beforeAll(() => familyWithScreen(cameraWindowScreen)?.screens?.[cameraWindowScreen]?.preload());
-beforeEach(() => {
-  players = new FakeStreamPlayers();
-  setStreamPlayers(players);
-});
-afterEach(() => setStreamPlayers(null));
-
 describe('the favourite cameras', () => {
   it('plays a tapped favourite’s second stream, keeps it through a refresh and closes its port when stopped', async () => {
     await act(() => lookup(ProviderApiCall).fetchList('favCameras'));
@@ -31,14 +24,14 @@ describe('the favourite cameras', () => {
         .map((t) => t.getAttribute('aria-label')),
     ).toEqual(['Front Gate', '201']);
     act(() => fireEvent.click(within(area).getByRole('button', { name: 'Front Gate' })));
-    await waitFor(() => expect(players.opened).toHaveLength(1));
-    expect(players.opened[0]).toMatch(/\/ISAPI\/Streaming\/channels\/102$/);
+    await waitFor(() => expect(players().opened).toHaveLength(1));
+    expect(players().opened[0]).toMatch(/\/ISAPI\/Streaming\/channels\/102$/);
     expect(sent('cctvOpenPort')).toEqual([{ entity_home_id: 40, port_state: 1 }]);
     expect(screen.getByLabelText('Relayed through the cloud')).toBeInTheDocument();
     // A push-driven refresh replaces the records; the playing one stays playing.
     await act(() => lookup(ProviderApiCall).fetchList('favCameras'));
     expect(lookup(ProviderApiCall).favCameras.map((c) => c.playing)).toEqual([true, false]);
-    expect(players.opened).toHaveLength(1);
+    expect(players().opened).toHaveLength(1);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await waitFor(() => expect(sent('cctvOpenPort')).toHaveLength(2));
     expect(sent('cctvOpenPort')[1]).toEqual({ entity_home_id: 40, port_state: 0 });
@@ -49,7 +42,7 @@ describe('the favourite cameras', () => {
     await act(() => lookup(ProviderApiCall).fetchList('favCameras'));
     renderRoot(<FavouriteCamerasArea />);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Front Gate' })));
-    await waitFor(() => expect(players.opened).toHaveLength(1));
+    await waitFor(() => expect(players().opened).toHaveLength(1));
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
     const home = (sim.control as any).state.home as { favCameras: { channel: number }[] };
     home.favCameras = home.favCameras.filter((c) => c.channel !== 101);

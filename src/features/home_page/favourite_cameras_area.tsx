@@ -2,9 +2,8 @@
 // camera family's window, whose code loads with that first tap.
 import { createElement, memo, Suspense } from 'react';
 import { mdiPlayCircle } from '@mdi/js';
-import { useAppConfig } from '../../config/app_config';
+import { HomeSection } from './home_section';
 import { useResponsiveSize } from '../../config/responsive_size';
-import { TextStyles } from '../../constants/text_styles';
 import { colorValues, colors } from '../../constants/theme';
 import { lookup, useStore } from '../../core/store_registry';
 import { familyWithScreen } from '../../families/family_registry';
@@ -69,15 +68,10 @@ function CameraTile({ camera, index }: { camera: FavCam; index: number }) {
 export const FavouriteCamerasArea = memo(function FavouriteCamerasArea() {
   const cameras = useStore(ProviderApiCall, (s) => s.favCameras);
   const metrics = useResponsiveSize();
-  const config = useAppConfig();
   if (cameras.length === 0) return null;
   const columns = metrics.deviceClass === 'tablet' && metrics.orientation !== 'portrait' ? 3 : 2;
-  const gap = <div style={{ height: 2 * config.blockHeight }} />;
   return (
-    <section aria-label="Favourite Cameras">
-      {gap}
-      <h2 style={{ ...TextStyles.favouriteRooms, margin: 0, textAlign: 'left' }}>Favourite Cameras</h2>
-      {gap}
+    <HomeSection name="Favourite Cameras">
       <div
         data-testid="favourite-cameras-grid"
         style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 8 }}
@@ -86,6 +80,6 @@ export const FavouriteCamerasArea = memo(function FavouriteCamerasArea() {
           <CameraTile key={`${camera.entityHomeId}/${camera.channel}`} camera={camera} index={index} />
         ))}
       </div>
-    </section>
+    </HomeSection>
   );
 });

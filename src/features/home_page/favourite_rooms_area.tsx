@@ -1,8 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { colors } from '../../constants/theme';
-import { useAppConfig } from '../../config/app_config';
+import { HomeSection } from './home_section';
 import { useResponsiveSize } from '../../config/responsive_size';
-import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext, type BuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
 import type { Rooms } from '../../model_class/fav_rooms_model';
@@ -53,7 +52,6 @@ export const FavouriteRoomsArea = memo(function FavouriteRoomsArea() {
   const rooms = useStore(ProviderApiCall, (s) => s.favRooms);
   const context = useBuildContext();
   const metrics = useResponsiveSize();
-  const config = useAppConfig();
   // One overlay at a time for failed live toggles, for as long as the Home tab lives.
   const gate = useRef<ErrorGate>({ shown: false }).current;
   // One callback for every card, so an unchanged card is not drawn again.
@@ -66,12 +64,8 @@ export const FavouriteRoomsArea = memo(function FavouriteRoomsArea() {
 
   const grid = favouriteRoomsGrid(metrics.deviceClass === 'tablet', metrics.orientation === 'portrait');
   const scrolls = rooms.length >= roomsScrollingFrom;
-  const gap = <div style={{ height: 2 * config.blockHeight }} />;
   return (
-    <section aria-label="Favourite Rooms">
-      {gap}
-      <h2 style={{ ...TextStyles.favouriteRooms, margin: 0, textAlign: 'left' }}>Favourite Rooms</h2>
-      {gap}
+    <HomeSection name="Favourite Rooms">
       <div
         data-testid="favourite-rooms-box"
         data-scrolls={scrolls}
@@ -99,6 +93,6 @@ export const FavouriteRoomsArea = memo(function FavouriteRoomsArea() {
           ))}
         </FixedHeightGrid>
       </div>
-    </section>
+    </HomeSection>
   );
 });

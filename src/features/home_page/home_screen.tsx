@@ -64,7 +64,10 @@ const BannerPager = lazyScreen(
     <PagerPlaceholder {...props} />
   ),
 );
-const HomeIntegrationView = lazyScreen(() => import('./home_integration_view').then((m) => m.default), null);
+const HomeIntegrationView = lazyScreen(
+  () => import(/* home start */ './home_integration_view').then((m) => m.default),
+  null,
+);
 
 /** Area ids as the saved home view order names them. */
 export enum HomeArea {
@@ -190,7 +193,7 @@ export function HomeScreen() {
   const homeList = useLoad(
     async (): Promise<LoadOutcome<AvailableHome[]>> => {
       // The home switching code loads beside the first screen, not before it.
-      const { fetchAvailableHomes } = await import('./home_switching');
+      const { fetchAvailableHomes } = await import(/* home start */ './home_switching');
       const reply = await fetchAvailableHomes();
       return reply.ok ? reply : { ok: false, message: reply.message };
     },

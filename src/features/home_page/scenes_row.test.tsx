@@ -5,13 +5,14 @@ import { renderRoot } from '../../test_support/signed_in_screen';
 import { homeScreenFile } from './home_test_kit';
 import { ScenesRow } from './scenes_row';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = homeScreenFile({ sim: { testMode: true } });
 const { sim } = app;
 type SimScene = { id: number; status: number };
 const simScene = (id: number) => (sim.control.state.home.scenes as SimScene[]).find((s) => s.id === id)!;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const overlayText = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 /** A tile by its name, or by name and state ("Away off"). */
 const tile = (name: string) =>
@@ -78,7 +79,7 @@ describe('the Home scenes row', () => {
 
   it('a refused Away keeps the flag as the status check gives it and clears the pending mark', async () => {
     await mountRow();
-    sim.control.failNext('toggleAway', { body: { success: false, message: 'Away needs the hub' } });
+    refuseNext(sim, 'toggleAway', 'Away needs the hub');
     // The status check comes late: until then the tile must show what it showed before the tap.
     sim.control.failNext('listStatus', { delayMs: 400 });
     fireEvent.click(tile('Away'));

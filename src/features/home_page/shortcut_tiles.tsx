@@ -1,7 +1,7 @@
 import { memo } from 'react';
 // The Home tab's shortcut and accessory-type areas: small tiles that open the Discover pages.
 import { useResponsiveSize } from '../../config/responsive_size';
-import { TextStyles } from '../../constants/text_styles';
+import { homeHeading } from './home_section';
 import type { BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
 import { PageProvider, PageState } from '../../providers/page_provider';
@@ -87,7 +87,7 @@ export const AccessoryTypeArea = memo(function AccessoryTypeArea({ context }: { 
   }));
   return (
     <nav aria-label="Accessory Type">
-      <h2 style={{ ...TextStyles.favouriteRooms, margin: 0, textAlign: 'left' }}>Accessory Type</h2>
+      <h2 style={homeHeading}>Accessory Type</h2>
       <div style={{ height: metrics.constraints.maxHeight * 0.02 }} />
       <ShortcutGrid tiles={tiles} />
     </nav>

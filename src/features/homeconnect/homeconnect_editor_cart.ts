@@ -1,7 +1,7 @@
 // The appliances of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import { eachKeyed, keyedPicks, mapCart } from '../../families/keyed_picks';
+import { keyedAutomation, keyedCart } from '../../families/keyed_picks';
 import { readString } from '../../model_class/json_reader';
 import type { HomeconnectIntegrationItem } from './models/homeconnect_integration_item';
 import { HomeconnectIntegration } from './providers/homeconnect_integration';
@@ -12,35 +12,23 @@ export const homeconnectEditorCart: EditorCartDeclaration = {
   key: 'homeconnect',
   scene: { arg: 'homeconnectData' },
   scheduler: { arg: 'homeconnectData' },
-  ...mapCart(cart),
   // Saved appliances go in with their program and settings.
-  put: (saved, rule) => {
-    const appliances = cart();
-    const { copy } = rule;
-    eachKeyed<HomeconnectIntegrationItem, string>(
-      saved,
-      rule,
-      (a) => a.haId,
-      '',
-      (a, haId) => {
-        appliances.addItem(haId, a.name ?? '', a.type ?? '');
-        appliances.editItem(haId, a.name, a.type, {
-          programs: copy && a.programs ? copy(a.programs) : a.programs,
-          settings: copy && a.settings ? [...a.settings] : a.settings,
-        });
-      },
-    );
-  },
-  automation: {
-    clear: () => cart().clear(),
-    carts: () => ({ homeconnect: [...cart().items.values()] }),
-    sections: ['homeconnect'],
-    hasPick: () => cart().items.size > 0,
-    ...keyedPicks({
+  ...keyedCart(cart, [(a: HomeconnectIntegrationItem) => a.haId, ''], (appliances, a, haId, { copy }) => {
+    appliances.addItem(haId, a.name ?? '', a.type ?? '');
+    appliances.editItem(haId, a.name, a.type, {
+      programs: copy && a.programs ? copy(a.programs) : a.programs,
+      settings: copy && a.settings ? [...a.settings] : a.settings,
+    });
+  }),
+  automation: keyedAutomation(
+    cart,
+    ['homeconnect'],
+    {
       held: () => [...cart().items.values()].map((h) => ({ key: h.haId ?? '', name: h.name ?? '' })),
       remove: (k) => cart().removeItem(k),
       add: (m) =>
         cart().addItem(readString(m, 'haId') ?? '', readString(m, 'name') ?? '', readString(m, 'type') ?? ''),
-    }),
-  },
+    },
+    'homeconnect',
+  ),
 };

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { globalContext, rootNavigator } from '../../core/navigator';
 import { familyOf } from '../../families/family_registry';
-import { openFamilyScreen } from '../../families/open_family_screen';
 import { Homeappliance } from './models/homeappliance';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { roomApplianceLook } from './appliance_area';
 import { favouriteApplianceTaps } from './favourite_appliance_taps';
+import { openFamilyScreenOver } from '../../test_support/family_screen_over_root';
 
 const app = signedInScreen();
 
@@ -49,13 +49,10 @@ describe('opening an appliance', () => {
 
   it('opens the page of its type by the name the panorama uses, titled from the room', async () => {
     await app.store.getVantosWithRoomLoads(21);
-    renderRoot(<p>room</p>);
-    act(() => {
-      void openFamilyScreen(null, {
-        screen: 'HomeconnectApplianceScreen',
-        title: 'Dryer',
-        args: { type: 'Dryer', haId: 'DEMO-DRYER-0001' },
-      });
+    void openFamilyScreenOver(<p>room</p>, {
+      screen: 'HomeconnectApplianceScreen',
+      title: 'Dryer',
+      args: { type: 'Dryer', haId: 'DEMO-DRYER-0001' },
     });
     expect(await screen.findByRole('main', { name: 'Dryer' })).toBeVisible();
     expect(await screen.findByRole('button', { name: 'Start' })).toBeVisible();

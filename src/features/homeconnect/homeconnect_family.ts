@@ -1,7 +1,8 @@
 // The Home Connect family: what it brings to the shared screens. Its pages load on first use.
 import './appliance_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { quickAccessTile } from '../../families/quick_access_tile';
 import type { Homeappliance } from './models/homeappliance';
 
@@ -22,17 +23,23 @@ export function favouriteApplianceLook(record: unknown): TileLook {
   };
 }
 
-registerFamily({
-  kind: 'homeAppliance',
-  title: 'Home Connect',
-  lists: { favourite: 'favHomeAppliances', room: 'roomHomeAppliances' },
-  tile: favouriteApplianceLook,
-  favouriteTaps: () => import('./favourite_appliance_taps').then((m) => m.favouriteApplianceTaps),
-  quickAccess: quickAccessTile(23, 80, {
-    label: 'Home Connect',
-    picture: 'icon/homeconnect.png',
-    screen: 'HomeconnectListingPage',
-    args: {},
-  }),
-  rest: () => import('./homeconnect_family_rest').then((m) => m.homeconnectRest),
-});
+registerHead(
+  'homeAppliance',
+  'Home Connect',
+  'favHomeAppliances',
+  'roomHomeAppliances',
+  favouriteApplianceLook,
+  {
+    favouriteTaps: loaded(
+      () => import(/* home start */ './favourite_appliance_taps'),
+      'favouriteApplianceTaps',
+    ),
+    quickAccess: quickAccessTile(23, 80, {
+      label: 'Home Connect',
+      picture: 'icon/homeconnect.png',
+      screen: 'HomeconnectListingPage',
+      args: {},
+    }),
+    rest: loaded(() => import('./homeconnect_family_rest'), 'homeconnectRest'),
+  },
+);

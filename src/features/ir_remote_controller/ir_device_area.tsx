@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { TextStyles } from '../../constants/text_styles';
 import { useBuildContext } from '../../core/navigator';
 import { useStore } from '../../core/store_registry';
 import { FamilyTileList } from '../../families/family_tile';
 import type { IRRemoteDevice } from './model/ir_remote_device';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { DeviceTileGrid } from '../../widgets/fixed_height_grid';
+import { RoomAreaFrame } from '../../widgets/room_area_frame';
 import { showIRButtonsDialog } from './bordlink_ir_remote_controller/widgets/ir_buttons_dialog';
 
 // A long press is taken and does nothing, so it does not end in a tap.
@@ -21,11 +20,8 @@ export function IrDeviceArea() {
   );
   if (!hasDevices) return null;
   return (
-    <section aria-label="Remote Devices">
-      <h2 style={{ ...TextStyles.scenes, margin: 0 }}>Remote Devices</h2>
-      <DeviceTileGrid>
-        <FamilyTileList kind="irDevice" list="roomIRdevices" onTap={tap} onLongPress={ignore} />
-      </DeviceTileGrid>
-    </section>
+    <RoomAreaFrame title="Remote Devices">
+      <FamilyTileList kind="irDevice" list="roomIRdevices" onTap={tap} onLongPress={ignore} />
+    </RoomAreaFrame>
   );
 }

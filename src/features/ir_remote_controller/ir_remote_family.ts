@@ -1,7 +1,8 @@
 // The infrared remotes: what they bring to the shared screens. Every part loads on first draw.
 import './ir_remote_lists';
 import { IRIcons } from '../../constants/ir_icons';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { quickAccessTile } from '../../families/quick_access_tile';
 import type { IRRemoteDevice } from './model/ir_remote_device';
 
@@ -12,16 +13,12 @@ export function irDeviceLook(record: unknown): TileLook {
 
 const parts = () => import('./ir_remote_parts');
 
-registerFamily({
-  kind: 'irDevice',
-  title: 'Remote Devices',
-  lists: { favourite: 'favIRdevices', room: 'roomIRdevices' },
-  tile: irDeviceLook,
-  favouriteTaps: () => parts().then((m) => m.favouriteIrTaps),
+registerHead('irDevice', 'Remote Devices', 'favIRdevices', 'roomIRdevices', irDeviceLook, {
+  favouriteTaps: loaded(parts, 'favouriteIrTaps'),
   quickAccess: quickAccessTile(27, 110, {
     label: 'Remote Devices',
     picture: 'icon/remote_controller.png',
     screen: 'BroadlinkIRRemoteControllerListDevicesScreen',
   }),
-  rest: () => import('./ir_remote_family_rest').then((m) => m.irRemoteRest),
+  rest: loaded(() => import('./ir_remote_family_rest'), 'irRemoteRest'),
 });

@@ -5,12 +5,14 @@ import { IRIcons } from '../../constants/ir_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
+import { roomMappingVia } from '../../families/room_mapping';
 import { typedPanorama } from '../../families/typed_panorama';
 import { irVoiceList } from './ir_voice_list';
 import { irFavouritePicks } from './ir_favourite_picks';
 import { irPickerEntry } from './ir_picker_entry';
 import type { IRRemoteDevice } from './model/ir_remote_device';
 import { setUpOnCode } from '../../families/set_up_on_code';
+import { pickerTilesRest } from '../../families/picker_tiles';
 
 const parts = () => import('./ir_remote_parts');
 const actions = () => import('./ir_action_parts');
@@ -20,16 +22,17 @@ export const irRemoteRest: FamilyRest = {
   voiceList: irVoiceList,
   favouritePicks: irFavouritePicks,
   pickerEntry: irPickerEntry,
-  roomMapping: {
-    via: 'irremote',
-    send: async (request, token) => {
+  ...pickerTilesRest('remoteDevices', 'roomIrRemotes', undefined, () =>
+    import('./ir_picker_tiles').then((m) => m.IrPickerTiles),
+  ),
+  roomMapping: roomMappingVia<{ ids: readonly unknown[]; roomId: number }>(
+    'irremote',
+    async ({ ids, roomId }, token) => {
       const { BroadlinkIRRemoteControllerProvider } =
         await import('./providers/broadlink_ir_remote_controller_provider');
-      const { ids, roomId } = request as unknown as { ids: readonly unknown[]; roomId: number };
-      const head = await lookup(BroadlinkIRRemoteControllerProvider).mapIRDevices(ids, roomId, token);
-      return { ok: head.success, message: head.message };
+      return lookup(BroadlinkIRRemoteControllerProvider).mapIRDevices(ids, roomId, token);
     },
-  },
+  ),
   screenPrefixes: ['Broadlink', 'IRRemoteController'],
   roomArea: lazyScreen(() => parts().then((m) => m.IrDeviceArea), null),
   roomPlace: 'irDevices',

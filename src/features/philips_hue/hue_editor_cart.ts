@@ -1,7 +1,7 @@
 // The Hue lights of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import { eachKeyed, keyedPicks, mapCart } from '../../families/keyed_picks';
+import { keyedAutomation, keyedCart } from '../../families/keyed_picks';
 import { readInt, readString } from '../../model_class/json_reader';
 import type { HueIntegrationItem } from './model/hue_integration_item';
 import { HueIntegration, type HueItemSettings } from './providers/hue_integration';
@@ -36,33 +36,22 @@ export const hueEditorCart: EditorCartDeclaration = {
   scene: { arg: 'hueData' },
   scheduler: { extra: 'hueData' },
   lights: true,
-  ...mapCart(cart),
   // Saved lights go in with their settings.
-  put: (saved, rule) => {
-    const hue = cart();
-    eachKeyed<HueIntegrationItem, number>(
-      saved,
-      rule,
-      (h) => h.id,
-      0,
-      (h, id) => {
-        const name = h.name ?? '';
-        const state = h.state ?? 0;
-        hue.addItem(id, name, state);
-        hue.editItemState(id, name, state, hueSettingsOf(h));
-      },
-    );
-  },
-  automation: {
-    clear: () => cart().clear(),
-    carts: () => ({ hue: [...cart().items.values()] }),
-    sections: ['hue'],
-    hasPick: () => cart().items.size > 0,
-    ...keyedPicks({
+  ...keyedCart(cart, [(h: HueIntegrationItem) => h.id, 0], (hue, h, id) => {
+    const name = h.name ?? '';
+    const state = h.state ?? 0;
+    hue.addItem(id, name, state);
+    hue.editItemState(id, name, state, hueSettingsOf(h));
+  }),
+  automation: keyedAutomation(
+    cart,
+    ['hue'],
+    {
       held: () => [...cart().items.entries()].map(([id, h]) => ({ key: String(id), name: h.name ?? '' })),
       remove: (k) => cart().removeItem(Number(k)),
       add: (m) =>
         cart().addItem(readInt(m, 'hue_id') ?? 0, readString(m, 'name') ?? '', readInt(m, 'state') ?? 0),
-    }),
-  },
+    },
+    'hue',
+  ),
 };

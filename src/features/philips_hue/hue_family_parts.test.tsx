@@ -4,8 +4,8 @@ import { globalContext } from '../../core/navigator';
 import { familyOf } from '../../families/family_registry';
 import { preloadFavouriteTaps } from '../../families/family_tile';
 import { familyTilePlaces } from '../../families/family_tile_places';
-import { setRequestSettings } from '../../network/cloud_request';
-import { holdNextReply } from '../../test_support/held_reply';
+import { expectLateReplyShown } from '../../test_support/late_tile_reply';
+import { refusedOrLost } from '../../test_support/refusals';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { tileTitled } from '../../test_support/tile_query';
 import { actionNamed } from '../../widgets/actions/action_registry';
@@ -43,22 +43,22 @@ describe.each(places)('$place of Hue Lamp', (place) => {
     expect(app.p.haptics.impacts).toEqual(['medium', 'light']);
   });
 
-  it.each([
-    ['refused', { status: 200, body: { success: false, message: 'Bridge offline' } }, 'Bridge offline'],
-    ['unanswered', { drop: true }, 'Something went wrong'],
-  ])('%s: the message, a heavy pulse, the wait cleared, and the next tap goes', async (_c, failure, text) => {
-    await open(place);
-    sim.control.failNext('changeHueApplianceState', failure);
-    fireEvent.click(tile());
-    await waitFor(() => expect(overlay()).not.toBeNull());
-    expect(within(overlay()!).getByText(text)).toBeInTheDocument();
-    expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
-    expect(tile()).toHaveAttribute('data-status', 'On');
-    expect(tile()).not.toHaveAttribute('aria-busy');
-    await pressOver();
-    fireEvent.click(tile());
-    await waitFor(() => expect(sent('changeHueApplianceState')).toHaveLength(2));
-  });
+  it.each(refusedOrLost('Bridge offline', 'Something went wrong'))(
+    '%s: the message, a heavy pulse, the wait cleared, and the next tap goes',
+    async (_c, failure, text) => {
+      await open(place);
+      sim.control.failNext('changeHueApplianceState', failure);
+      fireEvent.click(tile());
+      await waitFor(() => expect(overlay()).not.toBeNull());
+      expect(within(overlay()!).getByText(text)).toBeInTheDocument();
+      expect(app.p.haptics.impacts).toEqual(['medium', 'heavy']);
+      expect(tile()).toHaveAttribute('data-status', 'On');
+      expect(tile()).not.toHaveAttribute('aria-busy');
+      await pressOver();
+      fireEvent.click(tile());
+      await waitFor(() => expect(sent('changeHueApplianceState')).toHaveLength(2));
+    },
+  );
 
   it('a long press opens the control dialog; closing it reads the list again', async () => {
     await open(place);
@@ -76,13 +76,7 @@ describe.each(places)('$place of Hue Lamp', (place) => {
 describe.each(places)('$place of Hue Lamp, answered after the limit', (place) => {
   it('tells the failure, then shows the state the late reply brings', async () => {
     await open(place);
-    const release = holdNextReply(sim, 'changeHueApplianceState');
-    setRequestSettings({ everyLimitMs: 100 });
-    fireEvent.click(tile());
-    await waitFor(() => expect(overlay()).not.toBeNull());
-    expect(tile()).toHaveAttribute('data-status', 'On');
-    release();
-    await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Off'));
+    await expectLateReplyShown(sim, 'changeHueApplianceState', tile, 'On', 'Off');
   });
 });
 

@@ -13,10 +13,14 @@ import { hueEditItems } from './hue_room_edit_items';
 import { lightingRest } from '../../families/lighting_rest';
 import type { Hues } from './model/hues';
 import { setUpOnCode } from '../../families/set_up_on_code';
+import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
 
 export const philipsHueRest: FamilyRest = {
   voiceList: hueVoiceList,
   pickerFlag: huePickerFlag,
+  ...pickerTilesRest('lighting', 'roomHues', modesBut('panic', 'timer'), () =>
+    import('./hue_picker_tiles').then((m) => m.HuePickerTiles),
+  ),
   editorCart: hueEditorCart,
   editorSections: { cards: hueEditorCards },
   screenPrefixes: ['Hue', 'PhilipsHUE'],

@@ -12,19 +12,16 @@ import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome } from '../../widgets/screen_requests';
 import { colors } from '../../constants/theme';
 import type { PickerSectionProps, PickerStep } from '../../families/family_registry';
-import { DaliGroupsSection } from './dali_section';
-import { EntertainmentSection } from './entertainment_section';
-import { SecuritySection } from './security_section';
+import type { PickerTilesProps } from '../../families/picker_tiles';
 import { handBackPicks } from './frame_picks';
-import { LightingSection } from './lighting_section';
 import { askedAgain, requestRoomDevices, shownUntilClosed } from './load_room_devices';
 import { initialLoadStep, loadStepReducer } from './load_step_reducer';
 import { loadPicksOf } from './panel_picks';
 import { PanelLoadsSection } from './panel_loads_section';
-import { familiesAt, isTapThroughMode, type PickerSection, sectionsFor } from './picker_modes';
+import { familiesAt, isSharedSection, isTapThroughMode, sectionsFor } from './picker_modes';
+import { SharedPickerSection } from './shared_picker_section';
 import type { CommonLoadDiscoverProps } from './picker_types';
 import { PickerBar } from './picker_widgets';
-import { RemoteDevicesSection } from './remote_devices_section';
 import { applyPreselection, readRoomLoads, type RoomLoadLists } from './room_load_reply';
 
 export const roomDevicesFailedMessage = 'The accessories could not be loaded.';
@@ -116,47 +113,51 @@ export function CommonLoadDiscover(props: CommonLoadDiscoverProps) {
     close();
   };
 
-  const dali = {
-    step,
-    context,
-    roomName: props.roomName,
-    deviceAdded: props.deviceAdded,
-    daliDevice: props.daliDevice,
-    daliGroup: props.daliGroup,
-  };
-  const own: Record<PickerSection, () => ReactNode> = {
-    panels: () => <PanelLoadsSection roomName={props.roomName} step={step} deviceAdded={props.deviceAdded} />,
-    lighting: () => <LightingSection {...dali} />,
-    lightingGroups: () => <DaliGroupsSection {...dali} />,
-    security: () => <SecuritySection step={step} deviceAdded={props.deviceAdded} />,
-    entertainment: () => <EntertainmentSection step={step} deviceAdded={props.deviceAdded} />,
-    remoteDevices: () => <RemoteDevicesSection step={step} deviceAdded={props.deviceAdded} />,
-  };
-
   // A declared family's section sees the mode, the room's lists and the step's flags; it records its
-  // picks in its own cart.
+  // picks in its own cart. Tiles in a shared section also see the step's own picked lists.
   const familyStep: PickerStep | null = useMemo(() => (lists ? { mode, lists } : null), [mode, lists]);
   const setFlag: PickerSectionProps['setFlag'] = (flag, index, on) => {
     if (Object.hasOwn(step.state.flags, flag))
       step.dispatch({ type: 'flagSet', family: flag as keyof typeof step.state.flags, index, on });
   };
+  const handOvers: Readonly<Record<string, ((pick: never) => void) | undefined>> = {
+    daliDevice: props.daliDevice,
+    daliGroup: props.daliGroup,
+  };
+  const tilesProps = (at: PickerStep): PickerTilesProps => ({
+    step: at,
+    deviceAdded: props.deviceAdded,
+    flags: step.state.flags,
+    setFlag,
+    roomName: props.roomName,
+    picks: step.state.picks as unknown as PickerTilesProps['picks'],
+    changePicks: (key, change) => step.dispatch({ type: 'picksChanged', key, change }),
+    handOver: (name) =>
+      Object.hasOwn(handOvers, name) ? (handOvers[name] as ((pick: unknown) => void) | undefined) : undefined,
+  });
   const section = (name: string): ReactNode => {
-    const ownPart = Object.hasOwn(own, name) ? own[name as PickerSection]() : null;
-    const declared = familyStep
-      ? familiesAt(mode, name).flatMap(({ kind, pickerSection: Section }) =>
-          Section
-            ? [
-                <Section
-                  key={kind}
-                  step={familyStep}
-                  deviceAdded={props.deviceAdded}
-                  flags={step.state.flags}
-                  setFlag={setFlag}
-                />,
-              ]
-            : [],
-        )
-      : [];
+    if (!familyStep) return null;
+    if (isSharedSection(name))
+      return (
+        <SharedPickerSection place={name} members={familiesAt(mode, name)} {...tilesProps(familyStep)} />
+      );
+    const ownPart =
+      name === 'panels' ? (
+        <PanelLoadsSection roomName={props.roomName} step={step} deviceAdded={props.deviceAdded} />
+      ) : null;
+    const declared = familiesAt(mode, name).flatMap(({ kind, pickerSection: Section }) =>
+      Section
+        ? [
+            <Section
+              key={kind}
+              step={familyStep}
+              deviceAdded={props.deviceAdded}
+              flags={step.state.flags}
+              setFlag={setFlag}
+            />,
+          ]
+        : [],
+    );
     return (
       <>
         {ownPart}

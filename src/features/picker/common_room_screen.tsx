@@ -6,7 +6,7 @@ import { log } from '../../core/log';
 import { type BuildContext, useBuildContext } from '../../core/navigator';
 import { useReducerStore } from '../../core/reducer_store';
 import { lookup } from '../../core/store_registry';
-import { preloadFamilyParts } from '../../families/family_registry';
+import { families, preloadFamilyParts } from '../../families/family_registry';
 import { type JsonMap, readList, readMap } from '../../model_class/json_reader';
 import { PrivilageRoom } from '../../model_class/privileges/privilage_items';
 import { Floors, type Rooms } from '../../model_class/room_list_model';
@@ -145,7 +145,10 @@ export function CommonRoom(props: CommonRoomProps) {
   const step = useReducerStore(roomStepReducer, () => initialRoomStep(props));
   const { floors: floorList, list: listState, ticked } = step.state;
   // The families' sections load while a room is being chosen.
-  useEffect(() => preloadFamilyParts('pickerSection'), []);
+  useEffect(() => {
+    preloadFamilyParts('pickerSection');
+    for (const f of families()) void f.pickerTiles?.tiles.preload();
+  }, []);
   const propsRef = useRef(props);
   propsRef.current = props;
 

@@ -17,7 +17,12 @@ import {
 } from '../security_controller/texecom_security_controller/texecom_picker_flag';
 import { appStores } from '../../app_stores';
 import { lookup, resetStoreRegistry } from '../../core/store_registry';
-import { pickedFromCart, recordFamilyPick } from './family_carts';
+import { flagFamily } from './family_carts';
+
+/** A pick recorded, and a mark read, through the declaration of the family with that flag. */
+const recordFamilyPick = (flag: string, mode: string, r: unknown, on: boolean) =>
+  flagFamily(flag)!.record(mode, r, on);
+const pickedFromCart = (flag: string, mode: string, r: unknown) => flagFamily(flag)!.picked(mode, r);
 
 // The carts the declared families record their picks in, fresh for each case.
 let c: {

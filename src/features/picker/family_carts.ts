@@ -1,5 +1,5 @@
-// What a pick of an integration device records in the carts, by the accessory step's mode, and the
-// marks that the carts decide: each family says so in its declaration (`pickerFlag`).
+// The families whose picks the accessory step marks by a flag of its own, and where each declares what
+// a pick records in its carts and the marks they decide (`pickerFlag`).
 import { families, type PickerFlagDeclaration } from '../../families/family_registry';
 import type { RoomLoadLists } from './room_load_reply';
 
@@ -21,28 +21,9 @@ export function flagFamily(flag: string): PickerFlagDeclaration | undefined {
   return families().find((f) => f.pickerFlag?.flag === flag)?.pickerFlag;
 }
 
-/** The mark as the cart says in the modes where the cart is the truth; otherwise undefined. */
-export function pickedFromCart<F extends FlagFamily>(
-  family: F,
-  mode: string,
-  r: FamilyRecords[F],
-): boolean | undefined {
-  return flagFamily(family)?.picked(mode, r);
-}
-
 /** The flag a record of the room's lists came with (what the opener already holds). */
 export function openingFlag(family: FlagFamily, r: FamilyRecords[FlagFamily]): boolean {
   return family === 'appleTv'
     ? (r as FamilyRecords['appleTv']).isSelected
     : (r as { selected: boolean }).selected;
-}
-
-/** Records a device's new pick in the cart of the mode. */
-export function recordFamilyPick<F extends FlagFamily>(
-  family: F,
-  mode: string,
-  r: FamilyRecords[F],
-  on: boolean,
-): void {
-  flagFamily(family)?.record(mode, r, on);
 }

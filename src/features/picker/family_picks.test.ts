@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DaliGroup } from '../../model_class/lighting/dali_group';
 import { DaliLight } from '../../model_class/lighting/dali_light';
-import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../dali/model/dali_picker_device';
 import { HEOSAVR } from '../heos_avr/model/heos_avr';
 import { HeosPickerDevice } from '../heos_avr/model/heos_picker_device';
 import {
@@ -9,7 +9,10 @@ import {
   VisonicArea,
 } from '../security_controller/visonic_security_system/model/visonic_area';
 import { VisonicAreaPickerModel } from '../security_controller/visonic_security_system/model/visonic_panel_picker_model';
-import { daliLightLimit, tapDali, tapHeos, tapVisonic } from './family_picks';
+import { tapDali } from '../dali/dali_picker_picks';
+import { daliLightLimit } from '../dali/screens/dali_pick_rules';
+import { tapHeos } from '../heos_avr/heos_picker_tiles';
+import { tapVisonic } from '../security_controller/visonic_security_system/visonic_picker_tiles';
 
 const light = (id: number, controllerId = 81) =>
   DaliLight.fromMap({ id, name: `light ${id}`, device_sub_type: 2, controller_id: controllerId });

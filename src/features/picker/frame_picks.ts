@@ -1,7 +1,6 @@
 // The accessory step's own picked lists: seeded from the opener when it opens, handed back on "Done".
 import { handsBackPanelSaves } from './picker_modes';
 import type { CommonLoadDiscoverArgs, PickCallbacks, TwoWayCallback } from './picker_types';
-import type { RoomRecord } from './room_load_reply';
 import type { PickedDali, PickedIrDevice, PickedWithId } from './save_picks';
 
 /** A PWM channel's or PWM-driven load's entry, as the opener holds them. */
@@ -56,18 +55,4 @@ export function handBackPicks(mode: string, a: CommonLoadDiscoverArgs, p: StepTw
   a.pwmOnChange?.(p.pickedPwm);
   a.bcOnChange?.(p.pickedBc);
   if (handsBackPanelSaves(mode)) a.vantoSaves?.([...p.vantoSaveIds], true);
-}
-
-export function irPicked(
-  p: Pick<StepTwoPicks, 'pickedIrDevices'>,
-  remote: RoomRecord<'roomIrRemotes'>,
-): boolean {
-  return p.pickedIrDevices.some((d) => d.deviceId === remote.device.id);
-}
-
-export function pwmPicked(
-  p: Pick<StepTwoPicks, 'pickedPwm'>,
-  channel: RoomRecord<'roomPwmChannels'>,
-): boolean {
-  return p.pickedPwm.some((e) => e.id === channel.id);
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { IRRemoteDevice } from '../ir_remote_controller/model/ir_remote_device';
 import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import { tapIrDevice } from '../ir_remote_controller/ir_picker_tiles';
+import type { IRPickerDevice } from '../ir_remote_controller/model/ir_picker_device';
+import { tapPwmChannel } from '../pwm_brightnesscontroller/pwm_picker_tiles';
 import { PrivilageLoads } from '../../model_class/privileges/privilage_items';
 import { Loads } from '../../model_class/vanto_model';
 import { Vantos } from '../../model_class/vantos';
@@ -92,19 +96,42 @@ describe('load taps', () => {
   });
 });
 
-describe('channel and remote taps', () => {
+describe('picked lists changed by the families', () => {
+  const changed = (
+    key: string,
+    change: (list: readonly unknown[]) => readonly unknown[],
+  ): LoadStepAction => ({
+    type: 'picksChanged',
+    key,
+    change,
+  });
+
   it('pick and unpick a PWM channel and an IR device', () => {
     const channel = PWMChannel.fromJson({ id: 503, name: 'Shelf Strip' });
     const remote = IRRemoteDevice.fromJson({
       device: { id: 401, name: 'Television', icon: 'tv' },
       buttons: [],
     });
-    const once = run(opened('scene'), { type: 'pwmTapped', channel }, { type: 'irTapped', remote });
+    const taps = [
+      changed('pickedPwm', (l) => tapPwmChannel(l as PWMChannelPicker[], channel)),
+      changed('pickedIrDevices', (l) => tapIrDevice(l as IRPickerDevice[], remote)),
+    ];
+    const once = run(opened('scene'), ...taps);
     expect([
       once.picks.pickedPwm.map((p) => p.id),
       once.picks.pickedIrDevices.map((d) => d.deviceId),
     ]).toEqual([[503], [401]]);
-    const twice = run(once, { type: 'pwmTapped', channel }, { type: 'irTapped', remote });
+    const twice = run(once, ...taps);
     expect([twice.picks.pickedPwm, twice.picks.pickedIrDevices]).toEqual([[], []]);
+  });
+
+  it.each(['toString', 'flags', 'nothing'])('a key with no picked list (%s) changes nothing', (key) => {
+    const st = opened('scene');
+    expect(
+      loadStepReducer(
+        st,
+        changed(key, () => [1]),
+      ),
+    ).toBe(st);
   });
 });

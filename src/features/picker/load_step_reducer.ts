@@ -1,11 +1,11 @@
 // The accessory step's changes as actions; each makes a new state and leaves the old one as it was.
 import type { Loads } from '../../model_class/vanto_model';
-import { irPicked, pwmPicked, seedPicks, type StepTwoPicks } from './frame_picks';
+import { seedPicks, type StepTwoPicks } from './frame_picks';
 import { loadPickModes } from './picker_modes';
 import type { CommonLoadDiscoverArgs } from './picker_types';
-import type { RoomLoadLists, RoomRecord } from './room_load_reply';
+import type { RoomLoadLists } from './room_load_reply';
 import { type FlagFamily, openingFlag } from './family_carts';
-import { daliLightLimit, pickerEntryOf, tapDali, tapHeos, tapRussound, tapVisonic } from './family_picks';
+import { pickerEntryOf } from './family_picks';
 
 /** Per family, per record of its room list: whether it shows picked (where the cart does not decide). */
 export type FamilyFlags = Readonly<Record<FlagFamily, readonly boolean[]>>;
@@ -41,19 +41,9 @@ export type LoadStepAction =
   | { type: 'failed' }
   | { type: 'loadTapped'; panel: number; load: number }
   | { type: 'saveOnTapped'; vantoId: number }
-  | { type: 'pwmTapped'; channel: RoomRecord<'roomPwmChannels'> }
-  | { type: 'irTapped'; remote: RoomRecord<'roomIrRemotes'> }
   | { type: 'flagSet'; family: FlagFamily; index: number; on: boolean }
-  /** A DALI light (limited) or group (not limited) picked or unpicked. */
-  | {
-      type: 'daliTapped';
-      device: RoomRecord<'roomDaliLights' | 'roomDaliGroups'>;
-      group: boolean;
-      roomName?: string;
-    }
-  | { type: 'heosTapped'; player: RoomRecord<'roomHeos'> }
-  | { type: 'russoundTapped'; zone: RoomRecord<'roomRussound'> }
-  | { type: 'visonicTapped'; area: RoomRecord<'roomVisonicAreas'> };
+  /** One of the picked lists, as a family's tiles change it (a key the picks have no list of changes nothing). */
+  | { type: 'picksChanged'; key: string; change: (list: readonly unknown[]) => readonly unknown[] };
 
 export function initialLoadStep(mode: string, args: CommonLoadDiscoverArgs): LoadStepState {
   return {
@@ -137,37 +127,14 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
       const vantoSaveIds = ids.includes(a.vantoId) ? without(ids, a.vantoId) : [...ids, a.vantoId];
       return { ...st, picks: { ...st.picks, vantoSaveIds } };
     }
-    case 'pwmTapped': {
-      const { pickedPwm } = st.picks;
-      const next = pwmPicked(st.picks, a.channel)
-        ? pickedPwm.filter((e) => e.id !== a.channel.id)
-        : [...pickedPwm, pickerEntryOf<PwmPick>('pwmChannel', a.channel)];
-      return { ...st, picks: { ...st.picks, pickedPwm: next } };
-    }
-    case 'irTapped': {
-      const { pickedIrDevices } = st.picks;
-      // Unpicks every entry of the device, or picks it with no button chosen yet.
-      const next = irPicked(st.picks, a.remote)
-        ? pickedIrDevices.filter((d) => d.deviceId !== a.remote.device.id)
-        : [...pickedIrDevices, pickerEntryOf<(typeof pickedIrDevices)[number]>('irDevice', a.remote)];
-      return { ...st, picks: { ...st.picks, pickedIrDevices: next } };
-    }
     case 'flagSet': {
       const row = st.flags[a.family].map((f, i) => (i === a.index ? a.on : f));
       return { ...st, flags: { ...st.flags, [a.family]: row } };
     }
-    case 'daliTapped': {
-      const key = a.group ? 'pickedDaliGroups' : 'pickedDaliDevices';
-      const r = tapDali(st.picks[key], a.device, a.roomName, a.group ? Infinity : daliLightLimit);
-      return r.refused ? st : { ...st, picks: { ...st.picks, [key]: r.picked } };
-    }
-    case 'heosTapped':
-      return { ...st, picks: { ...st.picks, pickedHeos: tapHeos(st.picks.pickedHeos, a.player) } };
-    case 'russoundTapped':
-      return { ...st, picks: { ...st.picks, pickedRussound: tapRussound(st.picks.pickedRussound, a.zone) } };
-    case 'visonicTapped': {
-      const pickedVisonicAreas = tapVisonic(st.picks.pickedVisonicAreas, a.area);
-      return { ...st, picks: { ...st.picks, pickedVisonicAreas } };
+    case 'picksChanged': {
+      if (!Object.hasOwn(st.picks, a.key)) return st;
+      const key = a.key as keyof StepTwoPicks;
+      return { ...st, picks: { ...st.picks, [key]: [...a.change(st.picks[key])] } };
     }
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pickerGridColumns, roomStepRow, sectionsFor } from './picker_modes';
+import { pickerStepModes } from '../../families/picker_tiles';
+import { familiesAt, pickerGridColumns, roomStepRow, sectionsFor } from './picker_modes';
 
 describe('room-step modes', () => {
   it.each([
@@ -56,6 +57,54 @@ describe('accessory-step sections by mode', () => {
   ])('%s', (mode, sections) => {
     expect(sectionsFor(mode)).toEqual(sections);
   });
+});
+
+describe('which families show in which mode', () => {
+  const modes: string[] = [...pickerStepModes];
+  const shownModes = (kind: string, place: string) =>
+    modes.filter((m) => familiesAt(m, place).some((f) => f.kind === kind));
+  it.each<[string, string, string[]]>([
+    [
+      'appleTv',
+      'entertainment',
+      ['selectload', 'selectloadPrivilege', 'favload', 'scene', 'scheduler', 'timer', 'loadautomation'],
+    ],
+    ['avr', 'entertainment', ['selectload', 'selectloadPrivilege', 'favload', 'timer']],
+    ['heosAvr', 'entertainment', ['selectload', 'selectloadPrivilege', 'favload', 'timer']],
+    ['russoundAmp', 'entertainment', ['selectload', 'selectloadPrivilege', 'favload']],
+    ['homeAppliance', 'appliances', ['selectload', 'selectloadPrivilege', 'favload', 'scene', 'scheduler']],
+    ['hikvisionArea', 'security', ['selectload', 'selectloadPrivilege', 'away', 'scene', 'scheduler']],
+    // Only the scene and scheduler editors read Texecom picks; elsewhere they were dropped unseen.
+    ['texecomArea', 'security', ['scene', 'scheduler']],
+    [
+      'visonicArea',
+      'security',
+      ['selectload', 'selectloadPrivilege', 'favload', 'away', 'scene', 'scheduler'],
+    ],
+    ['cool', 'hvac', ['selectload', 'selectloadPrivilege', 'favload', 'away', 'scene', 'scheduler', 'timer']],
+    [
+      'hue',
+      'lighting',
+      ['selectload', 'selectloadPrivilege', 'favload', 'away', 'scene', 'scheduler', 'loadautomation'],
+    ],
+    ['pwmChannel', 'lighting', modes.filter((m) => m !== 'panic')],
+    ['daliLight', 'lighting', modes.filter((m) => m !== 'panic')],
+    ['daliGroup', 'lightingGroups', modes],
+    ['irDevice', 'remoteDevices', modes],
+  ])('%s in %s', (kind, place, expected) => {
+    expect(shownModes(kind, place)).toEqual(expected);
+  });
+
+  it.each([
+    ['lighting', 'selectload', ['pwmChannel', 'daliLight', 'hue']],
+    ['security', 'scene', ['hikvisionArea', 'texecomArea', 'visonicArea']],
+    ['entertainment', 'selectload', ['appleTv', 'avr', 'heosAvr', 'russoundAmp']],
+  ])(
+    '%s holds its families in the cloud’s order, whatever order they were declared in',
+    (place, mode, kinds) => {
+      expect(familiesAt(mode, place).map((f) => f.kind)).toEqual(kinds);
+    },
+  );
 });
 
 describe('grid columns', () => {

@@ -46,7 +46,7 @@ export function roomStepRow(mode: string): RoomStepRow {
 
 /**
  * Sections of the accessory step, top to bottom: the picker's own and the places of the family
- * sections that the registry brings ('hvac', 'appliances', 'doorLock').
+ * sections and shared sections that the registry fills ('lighting', 'hvac', 'doorLock' …).
  */
 export const sectionOrder = [
   'panels',
@@ -60,34 +60,38 @@ export const sectionOrder = [
   'remoteDevices',
 ] as const;
 
-const entertainmentModes = [
-  'selectload',
-  'selectloadPrivilege',
-  'favload',
-  'scene',
-  'scheduler',
-  'timer',
-  'loadautomation',
-];
+/**
+ * The sections several families share, as the cloud orders them: the picker draws the one heading and
+ * grid, each family its own tiles (`pickerTiles`), in this order of kinds.
+ */
+export const sharedSections: Readonly<Record<string, { title: string; kinds: readonly string[] }>> =
+  Object.freeze({
+    lighting: { title: 'Lighting', kinds: ['pwmChannel', 'daliLight', 'hue'] },
+    lightingGroups: { title: 'Lighting Groups', kinds: ['daliGroup'] },
+    security: { title: 'Security', kinds: ['hikvisionArea', 'texecomArea', 'visonicArea'] },
+    entertainment: { title: 'Entertainment', kinds: ['appleTv', 'avr', 'heosAvr', 'russoundAmp'] },
+    remoteDevices: { title: 'Remote Devices', kinds: ['irDevice'] },
+  });
 
-const shownIn = Object.freeze({
-  panels: () => true,
-  lighting: (m: string) => m !== 'panic',
-  lightingGroups: () => true,
-  security: (m: string) => !['panic', 'timer', 'loadautomation'].includes(m),
-  entertainment: (m: string) => entertainmentModes.includes(m),
-  remoteDevices: () => true,
-});
 /** The picker's own sections. */
-export type PickerSection = keyof typeof shownIn;
+export type PickerSection = 'panels';
 
-const isOwn = (s: string): s is PickerSection => Object.hasOwn(shownIn, s);
+const isOwn = (s: string): s is PickerSection => s === 'panels';
 
-/** The declared families with a picker section that shows in the mode, by their place. */
+/** Whether the place is a section several families share. */
+export const isSharedSection = (place: string): boolean => Object.hasOwn(sharedSections, place);
+
+/** A family's rank in a shared section's order; after the listed kinds when it is not listed. */
+const rank = (place: string, kind: string): number => {
+  const at = isSharedSection(place) ? sharedSections[place].kinds.indexOf(kind) : -1;
+  return at < 0 ? Number.MAX_SAFE_INTEGER : at;
+};
+
+/** The declared families with a picker section or tiles that show in the mode, by their place. */
 function familySections(mode: string): Map<string, FamilyDeclaration[]> {
   const byPlace = new Map<string, FamilyDeclaration[]>();
   for (const f of families()) {
-    if (!f.pickerSection || (f.pickerModes && !f.pickerModes.includes(mode))) continue;
+    if (!(f.pickerSection || f.pickerTiles) || (f.pickerModes && !f.pickerModes.includes(mode))) continue;
     const place = f.pickerPlace ?? f.kind;
     byPlace.set(place, [...(byPlace.get(place) ?? []), f]);
   }
@@ -101,14 +105,21 @@ function familySections(mode: string): Map<string, FamilyDeclaration[]> {
  */
 export function sectionsFor(mode: string): string[] {
   const placed = familySections(mode);
-  const inOrder = sectionOrder.filter((s) => (isOwn(s) && shownIn[s](mode)) || placed.has(s));
+  const inOrder = sectionOrder.filter((s) => isOwn(s) || placed.has(s));
   const unplaced = [...placed.keys()].filter((p) => !(sectionOrder as readonly string[]).includes(p));
   return [...inOrder, ...unplaced];
 }
 
-/** The declared families whose sections a mode shows in that place, in family order. */
+/**
+ * The declared families whose sections or tiles a mode shows in that place: in a shared section in its
+ * order of kinds, elsewhere in family order.
+ */
 export function familiesAt(mode: string, place: string): FamilyDeclaration[] {
-  return familySections(mode).get(place) ?? [];
+  const at = familySections(mode).get(place) ?? [];
+  return at
+    .map((f, i) => [f, i] as const)
+    .sort(([a, i], [b, j]) => rank(place, a.kind) - rank(place, b.kind) || i - j)
+    .map(([f]) => f);
 }
 
 /** Modes in which nothing is picked: tiles carry no selection mark and the bar has no "Done". */

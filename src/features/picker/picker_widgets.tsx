@@ -153,6 +153,23 @@ export function PickerSection({
 }) {
   if (children.length === 0) return null;
   return (
+    <PickerSectionFrame name={name} title={title}>
+      {children}
+    </PickerSectionFrame>
+  );
+}
+
+/** A section's title and grid, drawn whatever it holds. */
+export function PickerSectionFrame({
+  name,
+  title,
+  children,
+}: {
+  name: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
     <section aria-label={title} data-section={name} style={{ marginTop: 16 }}>
       <h2 style={{ ...TextStyles.scenes, margin: '0 0 8px' }}>{title}</h2>
       <PickerGrid>{children}</PickerGrid>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../core/navigator';
 import { NavigatorStore } from '../../core/navigator';
 import { closeWithPicks } from './common_room_screen';
-import { DaliPickerDevice } from '../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../dali/model/dali_picker_device';
 import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
 import type { CommonRoomProps } from './picker_types';
 import { ReducerStore } from '../../core/reducer_store';

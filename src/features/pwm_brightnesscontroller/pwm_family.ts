@@ -1,7 +1,8 @@
 // The PWM brightness controllers' family: channel tiles, their screens and the Dimming Lights page.
 import './pwm_lists';
 import { lazyScreen } from '../../core/lazy_screen';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { dimmedStatus, switchedLook } from '../../families/tile_looks';
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 
@@ -10,14 +11,10 @@ export function pwmChannelLook(record: unknown): TileLook {
   return switchedLook(c.name, c.state, dimmedStatus(c.state, c.brightness), 'bulb');
 }
 
-registerFamily({
-  kind: 'pwmChannel',
-  title: 'PWM',
-  lists: { favourite: 'favPWMchannels', room: 'roomPWMchannels' },
-  tile: pwmChannelLook,
+registerHead('pwmChannel', 'PWM', 'favPWMchannels', 'roomPWMchannels', pwmChannelLook, {
   favouriteTiles: lazyScreen(
-    () => import('./widget/favourite_pwm_tiles').then((m) => m.FavouritePwmTiles),
+    loaded(() => import(/* home start */ './widget/favourite_pwm_tiles'), 'FavouritePwmTiles'),
     null,
   ),
-  rest: () => import('./pwm_family_rest').then((m) => m.pwmRest),
+  rest: loaded(() => import('./pwm_family_rest'), 'pwmRest'),
 });

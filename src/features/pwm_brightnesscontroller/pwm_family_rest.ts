@@ -13,6 +13,7 @@ import { standingIcon } from '../../families/tile_looks';
 import { lightingRest } from '../../families/lighting_rest';
 import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { filteredPWMChannels } from '../../network/store/rooms_slice';
+import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
 
 const screenModule = () => import('./screens/pwm_screens');
 const screens = {
@@ -28,6 +29,9 @@ export const pwmRest: FamilyRest = {
   favouritePicks: pwmFavouritePicks,
   loadPick: pwmLoadPick,
   pickerEntry: pwmPickerEntry,
+  ...pickerTilesRest('lighting', 'roomPwmChannels', modesBut('panic'), () =>
+    import('./pwm_picker_tiles').then((m) => m.PwmPickerTiles),
+  ),
   ...lightingRest<PWMChannel>(() => import('./widget/room_pwm_tiles').then((m) => m.RoomPwmTiles), {
     hotspot: 'pwmChannel',
     list: 'roomPWMchannels',

@@ -14,11 +14,12 @@ import { PWMChannelSelector } from './screens/pwm_channel_selector';
 import { PWNControllerScreen } from './screens/pwn_controller_screen';
 import { extraRooms } from './widget/running_pwm_tiles';
 import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const row = (name: string) => screen.getByRole('group', { name });
 const pwm = () => lookup(PWMControllerProvider);
 const shelf = () => pwm().allChannels.find((c) => c.id === 503)!;
@@ -65,7 +66,7 @@ describe('the Brightness Controller tiles', () => {
   it('switch on at the previous level, and a refusal keeps the tile off and tells why', async () => {
     renderRoot(<PWNControllerScreen />);
     const strip = await screen.findByRole('button', { name: 'Shelf Strip switch' });
-    sim.control.failNext('setChannelBrightness', { body: { success: false, message: 'Controller offline' } });
+    refuseNext(sim, 'setChannelBrightness', 'Controller offline');
     await click(strip);
     await until(() => screen.queryByText('Controller offline') !== null);
     expect(row('Shelf Strip').dataset.on).toBe('false');

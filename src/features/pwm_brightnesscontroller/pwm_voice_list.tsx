@@ -1,20 +1,17 @@
 // The PWM channels voice assistants may control, on the voice command page.
 import { colorValues } from '../../constants/theme';
-import type { FamilyDeclaration } from '../../families/family_registry';
+import { voiceList } from '../../families/voice_tiles';
 import { PWMChannel } from '../../model_class/lighting/pwm_channel';
 import { argbOf, argbToCss } from '../../utils/mix_color';
 import { BulbIcon } from '../../widgets/bulb_icon';
 
-export const pwmVoiceList: NonNullable<FamilyDeclaration['voiceList']> = {
-  list: 'channels',
-  replyKey: 'voice_control_bcs',
-  read: (m) => PWMChannel.fromJson(m),
-  tile: (record) => {
-    const c = record as PWMChannel;
-    return {
-      key: `c${c.id}`,
-      name: c.name ?? '',
-      icon: <BulbIcon size={17} color={argbToCss(argbOf(colorValues.amber700))} />,
-    };
-  },
-};
+export const pwmVoiceList = voiceList(
+  'channels',
+  'voice_control_bcs',
+  (m) => PWMChannel.fromJson(m),
+  (c) => ({
+    key: `c${c.id}`,
+    name: c.name ?? '',
+    icon: <BulbIcon size={17} color={argbToCss(argbOf(colorValues.amber700))} />,
+  }),
+);

@@ -9,12 +9,13 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { VantoControllView } from './index';
 import { sheetColumns } from './widget/sheet_columns';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
 
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 /** Holds the replies to `endpoint` in the client until the returned release is called. */
 function holdReplies(endpoint: string): () => void {
   let release = () => {};
@@ -114,7 +115,7 @@ describe('the panel control sheet', () => {
 
   it('a refused load toggle shows the overlay and leaves the tile as it was', async () => {
     open(panel(0));
-    sim.control.failNext('toggleLoad', { body: { success: false, message: 'Load is locked' } });
+    refuseNext(sim, 'toggleLoad', 'Load is locked');
     await userEvent.click(tile('Chandelier'));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Load is locked');
     expect(tile('Chandelier')).toHaveTextContent('On');

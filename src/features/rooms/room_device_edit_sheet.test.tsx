@@ -6,12 +6,13 @@ import { lookup } from '../../core/store_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { RoomDeviceEditSheet } from './room_device_edit_sheet';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
 const count = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint).length;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 
 async function openSheet(roomId = 11) {
   renderRoot(<p>room</p>);
@@ -68,9 +69,7 @@ describe('the room device edit sheet', () => {
   it('a refused rename shows its message, and the move is still sent and the room fetched again', async () => {
     const sheet = await openSheet();
     const loadsBefore = count('listRoomLoad');
-    sim.control.failNext('integrations/heos/renameDevice', {
-      body: { success: false, message: 'The player refused the name' },
-    });
+    refuseNext(sim, 'integrations/heos/renameDevice', 'The player refused the name');
     await userEvent.click(await tile(sheet, 'Living Speaker'));
     const name = await screen.findByLabelText('Name');
     await userEvent.clear(name);
@@ -100,9 +99,7 @@ describe('the room device edit sheet', () => {
   it('a failed removal from the room is shown, and the room is fetched again', async () => {
     const sheet = await openSheet();
     const loadsBefore = count('listRoomLoad');
-    sim.control.failNext('integrations/broadlink/unMapIRDevices', {
-      body: { success: false, message: 'The blaster is offline' },
-    });
+    refuseNext(sim, 'integrations/broadlink/unMapIRDevices', 'The blaster is offline');
     await userEvent.click(await tile(sheet, 'Television'));
     await userEvent.click(await screen.findByRole('button', { name: 'Remove From Room' }));
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));

@@ -18,6 +18,7 @@ import {
 import { countSignOuts } from '../../test_support/sign_out_count';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -53,8 +54,7 @@ const loaded = (name: string) =>
   waitFor(() => expect(main(name)).not.toHaveAttribute('aria-busy'), { timeout: waitBudgetMs });
 /** The next room load waits for the returned release. */
 function holdLoad() {
-  let release = () => {};
-  sim.control.failNext('listRoomLoad', { heldUntil: new Promise<void>((r) => (release = r)) });
+  const release = holdNextRequest(sim, 'listRoomLoad');
   return () => release();
 }
 const emptyGym = () => {

@@ -6,6 +6,9 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { RoomsScreen } from './rooms_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
+import { labelsIn } from '../../test_support/names_in';
+import { holdNextRequest } from '../../test_support/held_reply';
+import { refuseNext } from '../../test_support/refusals';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 
@@ -58,8 +61,7 @@ async function dragOnto(room: string, index: number) {
 
 describe('the layout sheet', { timeout: 15000 }, () => {
   it('is opened by "Edit", which is hidden while the rooms load', async () => {
-    let release = () => {};
-    sim.control.failNext('listRoom', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listRoom');
     try {
       renderRoot(<RoomsScreen />);
       await waitFor(() => expect(sent('listRoom')).toHaveLength(1));
@@ -70,11 +72,7 @@ describe('the layout sheet', { timeout: 15000 }, () => {
     }
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }, { timeout: waitBudgetMs }));
     const sheet = await screen.findByRole('region', { name: 'Edit Layout' });
-    expect(
-      within(sheet)
-        .getAllByRole('region')
-        .map((r) => r.getAttribute('aria-label')),
-    ).toEqual(['Ground Floor', 'First Floor', 'Terrace']);
+    expect(labelsIn(sheet, 'region')).toEqual(['Ground Floor', 'First Floor', 'Terrace']);
   });
 
   it('moves a room dropped on another floor and tells the cloud', async () => {
@@ -94,7 +92,7 @@ describe('the layout sheet', { timeout: 15000 }, () => {
   });
 
   it('snaps a refused move back and shows the message', async () => {
-    sim.control.failNext('editRoom', { body: { success: false, message: 'room is Locked' } });
+    refuseNext(sim, 'editRoom', 'room is Locked');
     await openSheet();
     await dragOnto('Gym', 1);
     expect(await screen.findByText('Room is Locked')).toBeInTheDocument();

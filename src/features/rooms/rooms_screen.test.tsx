@@ -11,6 +11,7 @@ import { RoomsScreen, toggleOpacity } from './rooms_screen';
 import { countSignOuts } from '../../test_support/sign_out_count';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 vi.mock('../settings/settings_screen', () => ({ SettingsScreen: () => <h1>Settings page</h1> }));
 
@@ -46,8 +47,7 @@ const roomIn = (id: number) => ({ live: roomOf(id).live, opacity: store.markOf('
 const overlays = () => screen.queryAllByRole('alertdialog');
 /** The next live toggle waits for the returned release. */
 function holdToggle() {
-  let release = () => {};
-  sim.control.failNext('toggleRoomLive', { heldUntil: new Promise<void>((r) => (release = r)) });
+  const release = holdNextRequest(sim, 'toggleRoomLive');
   return () => release();
 }
 const shown = () => screen.findByRole('switch', { name: 'Kitchen live' }, { timeout: waitBudgetMs });

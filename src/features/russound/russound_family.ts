@@ -2,7 +2,8 @@
 // tab, its panorama badge, its screens and its set-up. Every part loads on first use.
 import './russound_lists';
 import { loadOn } from '../../constants/rodovuzuda_icons';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import type { RussoundDevice } from './model/russound_device';
 import { idleAfterPaint } from '../../utils/when_idle';
 
@@ -11,16 +12,12 @@ export function russoundLook(record: unknown): TileLook {
   return { title: (record as RussoundDevice).name, icon: loadOn('avr'), status: 'On', on: true };
 }
 
-registerFamily({
-  kind: 'russoundAmp',
-  title: 'Russound',
-  lists: { favourite: 'favRussoundAmps', room: 'roomRussoundAmps' },
-  tile: russoundLook,
-  favouriteTaps: () => import('./widget/russound_button').then((m) => m.russoundFavouriteTaps),
+registerHead('russoundAmp', 'Russound', 'favRussoundAmps', 'roomRussoundAmps', russoundLook, {
+  favouriteTaps: loaded(() => import('./widget/russound_button'), 'russoundFavouriteTaps'),
   // The store takes the session's token once Home has painted, so the first screen waits for none of its code.
   homeLoad: (token) =>
     idleAfterPaint()
-      .then(() => import('./provider/russound_home_token'))
+      .then(() => import(/* home start */ './provider/russound_home_token'))
       .then((m) => m.giveRussoundToken(token)),
-  rest: () => import('./russound_family_rest').then((m) => m.russoundRest),
+  rest: loaded(() => import('./russound_family_rest'), 'russoundRest'),
 });

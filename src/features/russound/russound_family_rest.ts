@@ -9,10 +9,14 @@ import { familyScreen as screen } from '../../families/family_screen';
 import { russoundEditItems } from './russound_room_edit_items';
 import type { RussoundDevice } from './model/russound_device';
 import { setUpOnCode } from '../../families/set_up_on_code';
+import { pickerTilesRest } from '../../families/picker_tiles';
 
 export const russoundRest: FamilyRest = {
   push: { steps: ['russound'], handler: () => import('./russound_push').then((m) => m.russoundPush) },
   screenPrefixes: ['Russound'],
+  ...pickerTilesRest('entertainment', 'roomRussound', ['selectload', 'selectloadPrivilege', 'favload'], () =>
+    import('./russound_picker_tiles').then((m) => m.RussoundPickerTiles),
+  ),
   roomTiles: lazyScreen(() => import('./widget/russound_button').then((m) => m.RussoundRoomTiles), null),
   roomPlace: 'entertainment',
   roomEditItems: russoundEditItems,

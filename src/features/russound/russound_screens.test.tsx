@@ -17,6 +17,7 @@ import { RussoundDeviceScreen } from './screen/device_screen';
 import { RussoundDeviceList } from './screen/russound_device_list';
 import { RussoundListIntegrationScreen } from './settings/russound_integration_screen';
 import { RussoundPickerSheet } from './widget/russound_picker_sheet';
+import { textsIn } from '../../test_support/names_in';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -125,11 +126,7 @@ describe('the device list', () => {
     await waitFor(() => expect(within(screen.getByRole('dialog')).getByLabelText('Zone 2')).toBeChecked());
     await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
     const card = await screen.findByRole('region', { name: 'Group' });
-    expect(
-      within(card)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['', 'Zone 1', 'Zone 2']);
+    expect(textsIn(card)).toEqual(['', 'Zone 1', 'Zone 2']);
 
     await press('Edit group');
     const sheet = screen.getByRole('region', { name: 'Group' });

@@ -1,10 +1,9 @@
 // The away page: the away switch and the accessories away mode leaves alone, edited in the picker.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../core/navigator';
-import { lookup, useStore } from '../../core/store_registry';
+import { lookup } from '../../core/store_registry';
 import { Endpoint } from '../../network/endpoints';
 import { families, familiesInFull } from '../../families/family_registry';
-import { Counter } from '../../providers/counter';
 import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { ContextExtetion } from '../../widgets/context_extension';
@@ -13,8 +12,7 @@ import type { ActionHold } from '../../widgets/actions/device_action';
 import { runAction } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import type { LoadOutcome } from '../../widgets/screen_requests';
-import { useModeCheck } from './mode_check';
+import { loadModeCheck, useCounterReload, useModeCheck } from './mode_check';
 import { CommonRoom, type CommonRoomProps } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
@@ -29,7 +27,7 @@ import {
   readAwayCheck,
 } from './mode_replies';
 import { awayPageToggle, type AwaySwitch } from './away_page_toggle';
-import { checkReplies, roomListReady } from './mode_requests';
+import { roomListReady } from './mode_requests';
 import { awayTiles } from './mode_tiles';
 
 export const awayListFailedMessage = 'The away accessories could not be loaded.';
@@ -43,15 +41,10 @@ async function clearFamilyPicks(): Promise<void> {
   for (const family of families()) family.pickerPicks?.clear();
 }
 
-/** Reads the flag and the lists; a failed read is a failed load, "noReply" when nothing came. */
-async function loadAway(): Promise<LoadOutcome<AwayRead>> {
-  const check = readAwayCheck(...(await checkReplies(Endpoint.listLiveExcludedLoadObject)));
-  return check.ok ? { ok: true, value: check } : { ok: false, kind: check.noReply ? 'noReply' : 'refused' };
-}
+const loadAway = () => loadModeCheck(Endpoint.listLiveExcludedLoadObject, readAwayCheck);
 
 export function Away(_props: { title?: string }) {
   const context = useBuildContext();
-  const counter = useStore(Counter);
   const [away, setAway] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [lists, setListsState] = useState<AwayLists>(emptyAwayLists);
@@ -82,13 +75,7 @@ export function Away(_props: { title?: string }) {
     return () => clearTimeout(start);
   }, []);
 
-  const activity = counter.activity;
-  useEffect(() => {
-    if (activity === null || !reloadCodes.includes(activity)) return;
-    void retry();
-    const reset = setTimeout(() => lookup(Counter).clear(), 0);
-    return () => clearTimeout(reset);
-  }, [counter.version, activity, retry]);
+  useCounterReload(reloadCodes, retry, true);
 
   // Taps while the switch is out are ignored.
   const [waiting, setWaiting] = useState(false);

@@ -11,6 +11,7 @@ import { Away, awayListFailedMessage } from './away_mode_page';
 import { modeReplyLimitMs } from './mode_replies';
 import { Panic } from './panic_mode_page';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -48,7 +49,7 @@ describe('the away page', () => {
     mount(<Away title="Away" />);
     await awayShown();
     expect(theSwitch('Away').getAttribute('aria-checked')).toBe('false');
-    sim.control.failNext('toggleAway', { body: { success: false, message: 'Hub offline' } });
+    refuseNext(sim, 'toggleAway', 'Hub offline');
     await click(theSwitch('Away'));
     await waitFor(() => expect(overlay()).toContain('Hub offline'));
     expect(overlay()).toContain('Warning');

@@ -1,5 +1,5 @@
 // The panic page: the panic switch (the store's flag) and the loads panic mode switches, edited in the picker.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { lookup, useStore } from '../../core/store_registry';
@@ -7,15 +7,13 @@ import type { PanicLoads } from '../../model_class/security/list_all_away';
 import { replyLimitMs } from '../../network/cloud_request';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
-import { Counter } from '../../providers/counter';
 import { AddLoads } from '../../providers/listing_loads';
 import { GridShimmerWidget } from '../../shimmer/grid_shimmer_widget';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../widgets/error_dialog';
 import { nowOnOff, sendChange } from '../../widgets/checked_change';
 import { LoadFailedBanner } from '../../widgets/load_failed_banner';
-import type { LoadOutcome } from '../../widgets/screen_requests';
-import { useModeCheck } from './mode_check';
+import { loadModeCheck, useCounterReload, useModeCheck } from './mode_check';
 import { CommonRoom, type CommonRoomProps } from '../picker';
 import { AccessoriesRow, ModePage, ModeTileGrid, SwitchRow } from './mode_page_parts';
 import {
@@ -29,7 +27,7 @@ import {
   readPanicCheck,
   readPanicToggle,
 } from './mode_replies';
-import { checkReplies, postSwitch } from './mode_requests';
+import { postSwitch } from './mode_requests';
 import { loadModeTile } from './mode_tiles';
 import { disc } from '../../widgets/layout_styles';
 
@@ -38,15 +36,10 @@ const reloadCodes: readonly number[] = [7, 6];
 
 type PanicRead = Extract<PanicCheck, { ok: true }>;
 
-/** Reads the flag and the loads; a failed read is a failed load, "noReply" when nothing came. */
-async function loadPanic(): Promise<LoadOutcome<PanicRead>> {
-  const check = readPanicCheck(...(await checkReplies(Endpoint.listPanicLoadObjects)));
-  return check.ok ? { ok: true, value: check } : { ok: false, kind: check.noReply ? 'noReply' : 'refused' };
-}
+const loadPanic = () => loadModeCheck(Endpoint.listPanicLoadObjects, readPanicCheck);
 
 export function Panic(_props: { title?: string }) {
   const context = useBuildContext();
-  const counter = useStore(Counter);
   const panicOn = useStore(ProviderApiCall, (s) => s.panicOn);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loads, setLoadsState] = useState<PanicLoads[]>([]);
@@ -67,12 +60,7 @@ export function Panic(_props: { title?: string }) {
   const { failure, retry, loaded } = check;
   const loading = check.loading && !loaded;
 
-  const activity = counter.activity;
-  useEffect(() => {
-    if (activity === null || !reloadCodes.includes(activity)) return;
-    void retry();
-    lookup(Counter).clear();
-  }, [counter.version, activity, retry]);
+  useCounterReload(reloadCodes, retry);
 
   /** The switch's own read: it shows what the cloud holds, and its failure is the switch's to tell. */
   const reread = async (): Promise<boolean | undefined> => {

@@ -1,7 +1,7 @@
 // The Hikvision areas of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import { eachKeyed, mapCart } from '../../families/keyed_picks';
+import { keyedCart } from '../../families/keyed_picks';
 import type { HkscpSecurityIntegrationItem } from './model/hkscp_security_integration_item';
 import { HkscpSecurityIntegration } from './hikvision_security_controller/providers/hkscp_security_integration';
 
@@ -11,20 +11,10 @@ export const hikvisionEditorCart: EditorCartDeclaration = {
   key: 'hikvision',
   scene: { arg: 'hikvisioncpData' },
   scheduler: { arg: 'hikvisionData', extra: 'cpSchedulerData' },
-  ...mapCart(cart),
-  put: (saved, rule) => {
-    const areas = cart();
-    eachKeyed<HkscpSecurityIntegrationItem, number>(
-      saved,
-      rule,
-      (a) => a.areaId,
-      0,
-      (a, areaId) => {
-        areas.addItem(a.armed ?? false, areaId, a.name ?? '');
-        areas.editItem(a.armed ?? false, areaId, a.name ?? '');
-      },
-    );
-  },
+  ...keyedCart(cart, [(a: HkscpSecurityIntegrationItem) => a.areaId, 0], (areas, a, areaId) => {
+    areas.addItem(a.armed ?? false, areaId, a.name ?? '');
+    areas.editItem(a.armed ?? false, areaId, a.name ?? '');
+  }),
   // The automation's areas are the draft's own.
   automation: { clear: () => cart().clear() },
 };

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
+import { moduleScreens as screen } from '../../families/family_screen';
 import { hikvisionAreaPickerFlag } from './hikvision_area_picker_flag';
 import type { HikvisionAreasArea } from './model/hikvision_areas_area';
 import { withDraftAreas } from './hikvision_automation_areas';
@@ -12,12 +13,9 @@ import { hikvisionEditorCart } from './hikvision_editor_cart';
 import { HikvisionSecurityController } from './hikvision_security_controller/providers/hikvision_security_controller';
 import { hikvisionEditorCards } from './hikvision_editor_cards';
 import { hikvisionReplyLists } from './hikvision_reply_lists';
+import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
 
 type Screen = ComponentType<Record<string, unknown>>;
-const screen =
-  <M>(load: () => Promise<M>) =>
-  (pick: (m: M) => Screen) =>
-    lazyScreen(() => load().then(pick));
 
 const panel = screen(() => import('./hikvision_security_controller/control_panel_screen'));
 const area = screen(() => import('./hikvision_security_controller/area_screen'));
@@ -33,6 +31,12 @@ const setUpTarget = (e: { entityCode?: number }): SetUpTarget => {
 export const securityControllerRest: FamilyRest = {
   replyLists: hikvisionReplyLists,
   pickerFlag: hikvisionAreaPickerFlag,
+  ...pickerTilesRest(
+    'security',
+    'roomHikvisionAreas',
+    modesBut('panic', 'timer', 'loadautomation', 'favload'),
+    () => import('./hikvision_picker_tiles').then((m) => m.HikvisionPickerTiles),
+  ),
   // The integration page's areas, for the area mapping screen it opens.
   takeRecords: (name, records) => {
     if (name === 'areas')

@@ -44,6 +44,12 @@ function FilterSheet({ state }: { state: AllActivityState }) {
     const day = await showDatePicker(context, { initial: today, first: firstDay, last: today, label });
     if (day) onPick(day);
   };
+  /** A bound's button: it shows the bound's label and opens the picker titled `pickerLabel`. */
+  const bound = (name: string, text: string, pickerLabel: string, onPick: (d: Date) => void) => (
+    <button type="button" aria-label={name} style={dateButton} onClick={() => void pick(onPick, pickerLabel)}>
+      {text}
+    </button>
+  );
   return (
     <div
       style={{
@@ -66,23 +72,9 @@ function FilterSheet({ state }: { state: AllActivityState }) {
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <button
-          type="button"
-          aria-label={`From ${startLabel}`}
-          style={dateButton}
-          onClick={() => void pick((d) => state.pickStart(d), 'Start date')}
-        >
-          {startLabel}
-        </button>
+        {bound(`From ${startLabel}`, startLabel, 'Start date', (d) => state.pickStart(d))}
         <span>to</span>
-        <button
-          type="button"
-          aria-label={`To ${endLabel}`}
-          style={dateButton}
-          onClick={() => void pick((d) => state.pickEnd(d), 'End date')}
-        >
-          {endLabel}
-        </button>
+        {bound(`To ${endLabel}`, endLabel, 'End date', (d) => state.pickEnd(d))}
       </div>
     </div>
   );

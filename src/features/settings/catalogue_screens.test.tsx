@@ -8,6 +8,7 @@ import { setSignOutHandler } from '../../core/session';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { AddIntegrationScreen, addedSoonMessage, noReplyToAddMessage } from './add_integration';
 import { AvailableIntegration, catalogueNoReplyMessage } from './available_integration';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 afterEach(() => setSignOutHandler(async () => {}));
@@ -84,8 +85,7 @@ describe('the catalogue', () => {
   );
 
   it('ends the placeholder with a retry when no reply comes, and the retry loads', async () => {
-    let release = () => {};
-    sim.control.failNext('listAvailableIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listAvailableIntegration');
     setRequestSettings({ everyLimitMs: 100 });
     mount(<AvailableIntegration title="" />);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
@@ -101,8 +101,7 @@ describe('the catalogue', () => {
 
 describe('the generic add screen', () => {
   it('sends the code once, shows the progress dialog and then closes', async () => {
-    let release = () => {};
-    sim.control.failNext('addIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'addIntegration');
     mount(<AddIntegrationScreen title="Add sensor" entityCode={41} />);
     await click('Add sensor');
     await waitFor(() => expect(sent('addIntegration')).toHaveLength(1));
@@ -139,8 +138,7 @@ describe('the generic add screen', () => {
   });
 
   it('frees the button with a message when no reply comes', async () => {
-    let release = () => {};
-    sim.control.failNext('addIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'addIntegration');
     mount(<AddIntegrationScreen title="Add sensor" entityCode={41} />);
     setRequestSettings({ everyLimitMs: 100 });
     await click('Add sensor');

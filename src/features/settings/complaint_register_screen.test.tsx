@@ -8,6 +8,7 @@ import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen'
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { ComplaintRegisterScreen } from './complaint_register_screen';
 import { noCategoryWarning, noDescriptionWarning } from './complaint_rules';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const { sim } = signedInScreen();
 afterEach(() => {
@@ -60,8 +61,7 @@ describe('ComplaintRegisterScreen', () => {
     expect(category).toHaveDisplayValue('Select');
     await user.selectOptions(category, 'Touch panel');
     await user.type(screen.getByLabelText('Description'), ' Panel dead ');
-    let release = () => {};
-    sim.control.failNext('registerComplaint', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'registerComplaint');
     await user.dblClick(submit());
     await waitFor(() => expect(sent()).not.toHaveLength(0));
     release();
@@ -104,8 +104,7 @@ describe('ComplaintRegisterScreen', () => {
   });
 
   it('a category list that does not come offers a retry instead of spinning for ever', async () => {
-    let release = () => {};
-    sim.control.failNext('listComplaintCatalogue', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listComplaintCatalogue');
     const asked = () => sim.control.requests.filter((r) => r.endpoint === 'listComplaintCatalogue');
     renderRoot(<div />, 'settings');
     setRequestSettings({ everyLimitMs: 100 });

@@ -6,6 +6,7 @@ import { rootNavigator } from '../../core/navigator';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { ErrorScreen } from '../../widgets/error_dialog';
 import { EditHome } from './edit_home';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const { sim } = signedInScreen();
 afterEach(() => {
@@ -42,8 +43,7 @@ describe('EditHome: the home name', () => {
     await act(() => sim.control.idle());
     expect(posts()).toEqual([]);
     await user.type(field, 'Villa');
-    let release = () => {};
-    sim.control.failNext('editHome', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'editHome');
     await user.click(done('Home name'));
     expect(within(dialog('Home name')).getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(sent('editHome')).toHaveLength(1));

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { resetRequestSettings, setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { Mapping } from './mapping_screen';
+import { bodiesSent } from '../../test_support/bodies_sent';
 
 const app = signedInScreen();
 const { sim } = app;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const click = (el: HTMLElement) => act(async () => fireEvent.click(el));
 const button = (name: string) => screen.findByRole('button', { name });
 

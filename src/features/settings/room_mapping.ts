@@ -66,59 +66,74 @@ export interface MappingPlan {
 
 const list = <T>(ids: readonly T[] | undefined): T[] | null => (ids === undefined ? null : [...ids]);
 
-function post(path: string, body: JsonMap, logBody = false): MappingRequest {
-  return { via: 'post', path, body, logBody };
+/** A mode whose tap posts one body, the room's id last, and says a fixed text. */
+interface PostedMapping {
+  path: string;
+  /** The body's keys before `room_id`, in the cloud's order. */
+  body: (ids: MappingIds) => JsonMap;
+  successText: string;
+  closes?: 1 | 2;
+  refresh?: MappingPlan['refresh'];
+  logBody?: boolean;
 }
+
+const postedMappings: Record<
+  Exclude<MappingMode, 'texecom' | 'heosavr' | 'visonic' | 'irremote'>,
+  PostedMapping
+> = {
+  hue: {
+    path: appPath(Endpoint.addHueApplianceToRoom),
+    body: (ids) => ({ hue_ids: list(ids.loadIds) }),
+    successText: 'Successfully mapped hue',
+    refresh: 'listHue',
+  },
+  coolmaster: {
+    path: appPath(Endpoint.mapCoolautomation),
+    body: (ids) => ({ entity_code: ids.entityCode ?? null, unit_id: list(ids.unitIds) }),
+    successText: 'Successfully mapped coolmaster',
+  },
+  hkscp: {
+    path: appPath(Endpoint.addHikvisionCPAreatoRoom),
+    body: (ids) => ({ area_id: ids.areaId ?? null }),
+    successText: 'Successfully mapped Hikvision Security Controller',
+    closes: 2,
+  },
+  appletv: {
+    path: IntegrationEndpoint.appleTvMapToRoom,
+    body: (ids) => ({ apple_tv_identifiers: list(ids.atvs) }),
+    successText: 'Successfully mapped Apple TV',
+  },
+  yamahaavr: {
+    path: appPath(Endpoint.mapAvr),
+    body: (ids) => ({ speaker_id: list(ids.yamahaAvr) }),
+    successText: 'Successfully mapped Yamaha Speakers',
+    closes: 2,
+    logBody: true,
+  },
+  doorlock: {
+    path: appPath(Endpoint.mapDoorLock),
+    body: (ids) => ({ entity_home_id: list(ids.doorLock) }),
+    successText: 'Successfully mapped Door lock',
+    refresh: 'getListIntegration',
+  },
+  homeconnect: {
+    path: IntegrationEndpoint.addHomeconnectApplianceToRoom,
+    body: (ids) => ({ ha_ids: list(ids.haIds) }),
+    successText: 'Successfully mapped Homeconnect',
+  },
+};
 
 /** The whole plan of one mapping tap: request with body in the cloud's key order, texts and closing. */
 export function mappingPlan(mode: MappingMode, ids: MappingIds, room: MappedRoom): MappingPlan {
   const roomId = room.id;
-  const fixed = (
-    request: MappingRequest,
-    successText: string,
-    closes: 1 | 2 = 1,
-    refresh?: MappingPlan['refresh'],
-  ): MappingPlan => ({ request, successText, successDismissible: false, closes, refresh });
   switch (mode) {
-    case 'hue':
-      return fixed(
-        post(appPath(Endpoint.addHueApplianceToRoom), { hue_ids: list(ids.loadIds), room_id: roomId }),
-        'Successfully mapped hue',
-        1,
-        'listHue',
-      );
-    case 'coolmaster':
-      return fixed(
-        post(appPath(Endpoint.mapCoolautomation), {
-          entity_code: ids.entityCode ?? null,
-          unit_id: list(ids.unitIds),
-          room_id: roomId,
-        }),
-        'Successfully mapped coolmaster',
-      );
-    case 'hkscp':
-      return fixed(
-        post(appPath(Endpoint.addHikvisionCPAreatoRoom), { area_id: ids.areaId ?? null, room_id: roomId }),
-        'Successfully mapped Hikvision Security Controller',
-        2,
-      );
     case 'texecom':
-      return fixed(
-        { via: 'texecom', areaId: ids.areaId, roomId },
-        'Successfully mapped Texecom Security Controller',
-        2,
-      );
-    case 'appletv':
-      return fixed(
-        post(IntegrationEndpoint.appleTvMapToRoom, { apple_tv_identifiers: list(ids.atvs), room_id: roomId }),
-        'Successfully mapped Apple TV',
-      );
-    case 'yamahaavr':
-      return fixed(
-        post(appPath(Endpoint.mapAvr), { speaker_id: list(ids.yamahaAvr), room_id: roomId }, true),
-        'Successfully mapped Yamaha Speakers',
-        2,
-      );
+      return {
+        request: { via: 'texecom', areaId: ids.areaId, roomId },
+        successText: 'Successfully mapped Texecom Security Controller',
+        successDismissible: false,
+        closes: 2,
+      };
     case 'heosavr':
       return {
         request: { via: 'heosavr', ids: [...(ids.heosIds ?? [])], roomName: room.name, roomId },
@@ -126,18 +141,6 @@ export function mappingPlan(mode: MappingMode, ids: MappingIds, room: MappedRoom
         successDismissible: false,
         closes: 1,
       };
-    case 'doorlock':
-      return fixed(
-        post(appPath(Endpoint.mapDoorLock), { entity_home_id: list(ids.doorLock), room_id: roomId }),
-        'Successfully mapped Door lock',
-        1,
-        'getListIntegration',
-      );
-    case 'homeconnect':
-      return fixed(
-        post(IntegrationEndpoint.addHomeconnectApplianceToRoom, { ha_ids: list(ids.haIds), room_id: roomId }),
-        'Successfully mapped Homeconnect',
-      );
     case 'visonic':
     case 'irremote':
       return {
@@ -146,6 +149,17 @@ export function mappingPlan(mode: MappingMode, ids: MappingIds, room: MappedRoom
         successDismissible: true,
         closes: 1,
       };
+    default: {
+      const posted = postedMappings[mode];
+      const body = { ...posted.body(ids), room_id: roomId };
+      return {
+        request: { via: 'post', path: posted.path, body, logBody: posted.logBody ?? false },
+        successText: posted.successText,
+        successDismissible: false,
+        closes: posted.closes ?? 1,
+        refresh: posted.refresh,
+      };
+    }
   }
 }
 

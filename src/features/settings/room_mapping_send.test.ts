@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import type { MappingRequest } from './room_mapping';
 import { sendMapping } from './room_mapping_send';
+import { bodiesSent } from '../../test_support/bodies_sent';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 
 describe('sendMapping through the families', () => {
   it.each<[string, MappingRequest, string, unknown]>([

@@ -12,6 +12,7 @@ import { Floors } from './floors_screen';
 import { CommonRoom } from './room_common_screen';
 import { GuestAccountActivities, endText } from './sharing/guest_account_activities';
 import { VantoList } from './vanto_settings_list';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const { sim } = signedInScreen();
 
@@ -117,8 +118,7 @@ describe('a settings list whose load fails', () => {
 
 describe('a settings list whose first load waits', () => {
   it.each(screens)('$name shows a loading mark until the list comes', async (s) => {
-    let release = () => {};
-    sim.control.failNext(s.endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, s.endpoint);
     renderRoot(s.draw());
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await waitFor(() => expect(asked(s.endpoint)).toBe(1));

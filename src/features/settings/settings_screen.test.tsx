@@ -17,6 +17,7 @@ import { signOut } from './logout';
 import { SettingsScreen } from './settings_screen';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { LogoutAlertDialog } from './logout_alert_dialog';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen({
   box: { isFirstTime: true, romm_cache: [{ floor_id: 1 }], firstname: 'demo', lastname: 'Resident' },
@@ -155,8 +156,7 @@ describe('rows by device and home', () => {
     ['a home controller', true, HUBVersion.homecontroller],
   ])('the Hub row shows when the store learns of %s', async (_, homeController, version) => {
     sim.control.state.home.isHomeController = homeController;
-    let release = () => {};
-    sim.control.failNext('isHomeController', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'isHomeController');
     await openSettings(1);
     await tap('Configuration');
     await waitFor(() =>
@@ -269,8 +269,7 @@ describe('logout', () => {
     const avr = lookup(YamahaAVRProvider);
     avr.addSceneDevice(YamahaAVRSceneData.picked('Receiver', 4));
     avr.automationDevice = YamahaAVRSceneData.picked('Receiver', 4);
-    let release = () => {};
-    sim.control.failNext('logout', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'logout');
     const dialog = await openDialog();
     const yes = within(dialog).getByRole('button', { name: 'Yes' });
     await userEvent.click(yes);
@@ -314,8 +313,7 @@ describe('logout', () => {
   it('signOut goes on without the cloud once its reply is overdue, and runs once for two calls', async () => {
     await openDialog();
     // The reply is held until the end: only the limit can let the sign-out go on.
-    let release = () => {};
-    sim.control.failNext('logout', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'logout');
     const started = Date.now();
     await act(() => Promise.all([signOut(100), signOut(100)]));
     expect(Date.now() - started).toBeLessThan(1500);

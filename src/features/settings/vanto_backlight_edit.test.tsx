@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { backlightLoadFailedMessage, VantoBacklightEdit } from './vanto_backlight_edit';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { refuseNext } from '../../test_support/refusals';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const checked = (name: string) => switchOf(name).getAttribute('aria-checked');
 
@@ -14,7 +15,7 @@ describe('the backlight of all panels', () => {
     renderRoot(<VantoBacklightEdit screenType="allvanto" />);
     await screen.findByRole('switch', { name: 'Status' });
     expect([checked('Status'), checked('Schedule')]).toEqual(['false', 'true']);
-    sim.control.failNext('setBackLight', { body: { success: false, message: 'Hub is offline' } });
+    refuseNext(sim, 'setBackLight', 'Hub is offline');
     fireEvent.click(switchOf('Status'));
     expect([checked('Status'), checked('Schedule')]).toEqual(['true', 'false']);
     expect((await screen.findAllByText('Hub is offline')).length).toBeGreaterThan(0);

@@ -5,12 +5,13 @@ import { setLogSink } from '../../core/log';
 import { rootNavigator } from '../../core/navigator';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { panelDetailFailedText, VantosEdit } from './vanto_edit_screen';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen({ sim: { password: 'secret-pw' } });
 const { sim } = app;
 
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const overlayText = () => screen.findByRole('alertdialog').then((d) => d.textContent ?? '');
 const closeOverlay = () => userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
 const switchOf = (name: string) => screen.getByRole('switch', { name });
@@ -78,7 +79,7 @@ describe('the panel edit screen', () => {
     const identify = screen.getByRole('button', { name: 'Identify' });
     await user.click(identify);
     await waitFor(() => expect(bodies('toggleVantoLive')).toHaveLength(1));
-    sim.control.failNext('toggleVantoLive', { body: { success: false, message: 'Panel is offline' } });
+    refuseNext(sim, 'toggleVantoLive', 'Panel is offline');
     await user.click(identify);
     expect(await overlayText()).toContain('Panel is offline');
     await closeOverlay();

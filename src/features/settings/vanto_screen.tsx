@@ -14,6 +14,12 @@ export function Vanto() {
   const context = useBuildContext();
   const versionCheck = useStore(ProviderApiCall, (s) => s.versionCheck);
   useHoldPortrait();
+  // Each entry opens its page under its own text as the title.
+  const entries = [
+    { text: 'Backlight', open: openVantoBacklight },
+    ...(versionCheck ? [{ text: 'Touch Indication', open: openVantoTouchIndication }] : []),
+    { text: 'Vanto Settings', open: openVantoSettingsRooms },
+  ];
   return (
     <div style={{ minHeight: '100%', background: colors.black }}>
       <CustomAppBar
@@ -25,29 +31,11 @@ export function Vanto() {
         }
       />
       <nav aria-label="Vanto" style={{ padding: '8px 16px' }}>
-        <button
-          type="button"
-          style={menuEntryButton}
-          onClick={() => void openVantoBacklight(context, 'Backlight')}
-        >
-          Backlight
-        </button>
-        {versionCheck && (
-          <button
-            type="button"
-            style={menuEntryButton}
-            onClick={() => void openVantoTouchIndication(context, 'Touch Indication')}
-          >
-            Touch Indication
+        {entries.map(({ text, open }) => (
+          <button key={text} type="button" style={menuEntryButton} onClick={() => void open(context, text)}>
+            {text}
           </button>
-        )}
-        <button
-          type="button"
-          style={menuEntryButton}
-          onClick={() => void openVantoSettingsRooms(context, 'Vanto Settings')}
-        >
-          Vanto Settings
-        </button>
+        ))}
       </nav>
     </div>
   );

@@ -7,6 +7,7 @@ import { ProviderApiCall } from '../../network/provider_api_call';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { Vanto } from './vanto_screen';
 import { VantoList } from './vanto_settings_list';
+import { textsIn } from '../../test_support/names_in';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -83,10 +84,6 @@ describe('the panel menu', () => {
     lookup(ProviderApiCall).versionCheck = versionCheck;
     renderRoot(<Vanto />);
     const nav = screen.getByRole('navigation', { name: 'Vanto' });
-    expect(
-      within(nav)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(entries);
+    expect(textsIn(nav)).toEqual(entries);
   });
 });

@@ -1,7 +1,7 @@
 // The Apple TVs of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import { eachKeyed, keyedPicks, mapCart } from '../../families/keyed_picks';
+import { keyedAutomation, keyedCart } from '../../families/keyed_picks';
 import { readBool, readInt, readString } from '../../model_class/json_reader';
 import type { AppleTvIntegrationItem } from './model/apple_tv_integration_item';
 import { AppleTvIntegration } from './providers/apple_tv_integration';
@@ -12,35 +12,20 @@ export const appleTvEditorCart: EditorCartDeclaration = {
   key: 'appleTv',
   scene: { arg: 'appleTvData' },
   scheduler: { arg: 'appleTvData' },
-  ...mapCart(cart),
-  put: (saved, rule) => {
-    const tvs = cart();
-    eachKeyed<AppleTvIntegrationItem, string>(
-      saved,
-      rule,
-      (t) => t.identifier,
-      '',
-      (t, identifier) => {
-        tvs.addItem(t.entityHomeMap ?? 0, identifier, t.name ?? '', t.powerState ?? false);
-        tvs.editItem(t.appIdentifier, t.entityHomeMap, identifier, t.name, t.powerState);
-      },
-    );
-  },
+  ...keyedCart(cart, [(t: AppleTvIntegrationItem) => t.identifier, ''], (tvs, t, identifier) => {
+    tvs.addItem(t.entityHomeMap ?? 0, identifier, t.name ?? '', t.powerState ?? false);
+    tvs.editItem(t.appIdentifier, t.entityHomeMap, identifier, t.name, t.powerState);
+  }),
   // What the automation sends of a box is its action store's (`editorSections.automation`).
-  automation: {
-    clear: () => cart().clear(),
-    sections: ['appleTv', 'appleTvApp'],
-    hasPick: () => cart().items.size > 0,
-    ...keyedPicks({
-      held: () => [...cart().items.values()].map((i) => ({ key: i.identifier ?? '', name: i.name ?? '' })),
-      remove: (k) => cart().removeItem(k),
-      add: (m) =>
-        cart().addItem(
-          readInt(m, 'entity_home_map__id') ?? 0,
-          readString(m, 'identifier') ?? '',
-          readString(m, 'name') ?? '',
-          readBool(m, 'power_state') ?? false,
-        ),
-    }),
-  },
+  automation: keyedAutomation(cart, ['appleTv', 'appleTvApp'], {
+    held: () => [...cart().items.values()].map((i) => ({ key: i.identifier ?? '', name: i.name ?? '' })),
+    remove: (k) => cart().removeItem(k),
+    add: (m) =>
+      cart().addItem(
+        readInt(m, 'entity_home_map__id') ?? 0,
+        readString(m, 'identifier') ?? '',
+        readString(m, 'name') ?? '',
+        readBool(m, 'power_state') ?? false,
+      ),
+  }),
 };

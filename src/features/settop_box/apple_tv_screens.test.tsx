@@ -15,6 +15,8 @@ import { AppleTvRemoteScreen } from './apple_tv_remote_screen';
 import { AppleTvRoomTiles } from './apple_tv_room_tiles';
 import { ScanAppleTv } from './scan_apple_tv';
 import { AppleTVIntegrationScreen } from './settings/apple_tv_integration_screen';
+import { holdNextReply } from '../../test_support/held_reply';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 beforeAll(() => preloadFavouriteTaps());
@@ -167,7 +169,7 @@ describe('the remote', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Power' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Up' })).toBeEnabled());
 
-    sim.control.failNext(path('appleTvRemoteSession'), { body: { success: false, message: 'Busy box' } });
+    refuseNext(sim, path('appleTvRemoteSession'), 'Busy box');
     act(() => void rootNavigator().push(remote(), { name: 'second' }));
     expect(await overlayText()).toContain('Busy box');
     await waitFor(() => expect(rootNavigator().routes.some((r) => r.name === 'second')).toBe(false));
@@ -229,11 +231,7 @@ describe('the integration settings', () => {
   });
 
   it('deletes an integration once for a double tap while the reply is held', async () => {
-    let release = () => {};
-    sim.control.failNext('deleteIntegration', {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, 'deleteIntegration');
     renderRoot(<AppleTVIntegrationScreen />);
     await screen.findAllByRole('button', { name: /Living Room/ });
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]!);

@@ -1,7 +1,8 @@
 // The set-top box family: its tiles, its automation action, its set-up and its screens. Every
 // screen and tap loads on first use; this file holds only data and the tile's look.
 import './apple_tv_lists';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { switchedLook } from '../../families/tile_looks';
 import { quickAccessTile } from '../../families/quick_access_tile';
 import type { ListAppleTvData } from './model/list_apple_tv_data';
@@ -12,17 +13,13 @@ export function appleTvLook(record: unknown): TileLook {
   return switchedLook(tv.name, on, on ? 'On' : 'Off', 'tv');
 }
 
-registerFamily({
-  kind: 'appleTv',
-  title: 'Apple TV',
-  lists: { favourite: 'favAppleTv', room: 'roomAppleTvs' },
-  tile: appleTvLook,
-  favouriteTaps: () => import('./favourite_apple_tv_taps').then((m) => m.favouriteAppleTvTaps),
+registerHead('appleTv', 'Apple TV', 'favAppleTv', 'roomAppleTvs', appleTvLook, {
+  favouriteTaps: loaded(() => import(/* home start */ './favourite_apple_tv_taps'), 'favouriteAppleTvTaps'),
   quickAccess: quickAccessTile(24, 60, {
     label: 'Apple TV',
     picture: 'icon/apple_tv.png',
     screen: 'AppleTvList',
     args: {},
   }),
-  rest: () => import('./settop_box_family_rest').then((m) => m.settopBoxRest),
+  rest: loaded(() => import('./settop_box_family_rest'), 'settopBoxRest'),
 });

@@ -10,6 +10,7 @@ import { appleTvEditorCart } from './apple_tv_editor_cart';
 import { appleTvEditItems } from './apple_tv_room_edit_items';
 import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 import { setUpOnCode } from '../../families/set_up_on_code';
+import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
 
 /** The automation capabilities of a set-top box: launch an app, and the two powers. */
 export const appleTvActionCodes: readonly number[] = [473, 481, 482];
@@ -18,6 +19,9 @@ const action = () => lookup(AppleTVAutomationProvider);
 
 export const settopBoxRest: FamilyRest = {
   pickerFlag: appleTvPickerFlag,
+  ...pickerTilesRest('entertainment', 'roomAppleTvs', modesBut('away', 'panic'), () =>
+    import('./apple_tv_picker_tiles').then((m) => m.AppleTvPickerTiles),
+  ),
   editorCart: appleTvEditorCart,
   screenPrefixes: ['AppleTv', 'AppleTV', 'ScanAppleTv', 'SelectAppleTv', 'SelectAppleTV'],
   roomTiles: lazyScreen(() => import('./apple_tv_room_tiles').then((m) => m.AppleTvRoomTiles), null),

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { ShellyButtonConfig } from './shelly_button_config';
+import { bodiesSent } from '../../test_support/bodies_sent';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 const identity = { mqtt: { id: 'shellybutton1-AABB' }, device: { type: 'SHBTN-2', mac: 'AABB' } };
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const type = (label: string, value: string) =>
@@ -96,22 +96,17 @@ describe('the Shelly button set-up', () => {
     ]);
   });
 
-  it.each(['300.1.1.1', '192.168.1'])('refuses the address %s', async (address) => {
+  it.each([
+    ['the address 300.1.1.1', '300.1.1.1', true, 'Enter valied IP Address'],
+    ['the address 192.168.1', '192.168.1', true, 'Enter valied IP Address'],
+    ['a good address without internet', '192.168.1.80', false, 'Check internet connection of device'],
+  ])('refuses %s and sends nothing', async (_case, address, online, warning) => {
     button();
     await toAddress();
+    if (!online) app.p.connectivity.setOnline(false);
     type('Enter IP Address of Shelly Button', address);
     await press('Save');
-    await waitFor(() => expect(overlay()).toContain('Enter valied IP Address'));
-    expect(bodies('addShellyButton')).toEqual([]);
-  });
-
-  it('sends nothing without internet', async () => {
-    button();
-    await toAddress();
-    app.p.connectivity.setOnline(false);
-    type('Enter IP Address of Shelly Button', '192.168.1.80');
-    await press('Save');
-    await waitFor(() => expect(overlay()).toContain('Check internet connection of device'));
+    await waitFor(() => expect(overlay()).toContain(warning));
     expect(bodies('addShellyButton')).toEqual([]);
   });
 

@@ -31,16 +31,12 @@ describe('door-lock pop-up', () => {
     expect(result).toBe('dialog');
   });
 
-  it('closes only itself when something was opened above it', () => {
+  it.each([
+    ['closes only itself when something was opened above it', false],
+    ['keeps its timer from the route below once closed early', true],
+  ])('%s', (_case, closedEarly) => {
     act(() => void popup());
-    act(() => void nav.push(<p>Settings</p>, { name: 'settings' }));
-    wait(DOOR_LOCK_POPUP_MS);
-    expect(names()).toEqual(['/', 'settings']);
-  });
-
-  it('keeps its timer from the route below once closed early', () => {
-    act(() => void popup());
-    act(() => void handleBackButton());
+    if (closedEarly) act(() => void handleBackButton());
     act(() => void nav.push(<p>Settings</p>, { name: 'settings' }));
     wait(DOOR_LOCK_POPUP_MS);
     expect(names()).toEqual(['/', 'settings']);

@@ -11,6 +11,7 @@ import { httpClient } from '../../utils/http_client';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { runHomeLoadSequence } from '../home_page/home_sequence';
 import { initialApiCalls } from './my_app';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen({ width: 390, height: 844 });
 
@@ -133,8 +134,7 @@ describe('the start', () => {
   it('sends its lists together, reads the replies in turn, and ends without waiting for the cameras', async () => {
     const store = app.store;
     const held = (list: string) => {
-      let release = () => {};
-      app.sim.control.failNext(list, { heldUntil: new Promise<void>((r) => (release = r)) });
+      const release = holdNextRequest(app.sim, list);
       return () => release();
     };
     const releaseScenes = held('listScene');

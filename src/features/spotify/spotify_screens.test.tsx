@@ -10,14 +10,15 @@ import { SpotifyAccountDevices, SpotifyIntegrationScreen } from './screen/spotif
 import { SpotifyPlaylistSearchScreen, SpotifyUserPlaylist } from './screen/spotify_list_screens';
 import { SpotifyLoginScreen } from './screen/spotify_login_screen';
 import { SpotifySearchList } from './screen/spotify_search_list';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { pressAgainWhileHeld } from '../../test_support/press_while_held';
+import { holdNextReply } from '../../test_support/held_reply';
+import { pressRefusedOnce } from '../../test_support/refused_once';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 const path = (endpoint: string) => `integrations/spotify/${endpoint}`;
-const bodies = (endpoint: string) =>
-  sim.control.requests
-    .filter((r) => r.endpoint === path(endpoint))
-    .map((r) => r.body as Record<string, unknown>);
+const bodies = bodiesSent<Record<string, unknown>>(sim, 'integrations/spotify/');
 const offsets = (endpoint: string) => bodies(endpoint).map((b) => b.offset);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const press = (name: string | RegExp) =>
@@ -39,14 +40,7 @@ async function opened(page: React.ReactNode) {
 afterEach(() => setAuthWebView(null));
 
 /** The next call of `endpoint` does its work, and its reply waits for the returned release. */
-function holdReply(endpoint: string) {
-  let release = () => {};
-  sim.control.failNext(path(endpoint), {
-    afterWork: true,
-    heldUntil: new Promise<void>((r) => (release = r)),
-  });
-  return () => release();
-}
+const holdReply = (endpoint: string) => holdNextReply(sim, path(endpoint));
 
 describe('the streaming lists', () => {
   it('pages by the entries held, once per scroll end, and stops at the last page', async () => {
@@ -76,15 +70,13 @@ describe('the streaming lists', () => {
     await waitFor(() => expect(rows('Playlist 2 list')).toHaveLength(59));
     expect(offsets('getPlaylistItems')).toEqual([0, 50]);
 
-    sim.control.failNext(path('playSpotifyConnectDevices'), {
-      status: 200,
-      body: { success: false, message: 'device is asleep' },
+    await pressRefusedOnce(sim, {
+      endpoint: path('playSpotifyConnectDevices'),
+      message: 'device is asleep',
+      shown: 'Device is asleep',
+      button: 'Track 4',
+      page: 'Playlist 2',
     });
-    await press('Track 4');
-    await waitFor(() => expect(overlay()).toContain('Device is asleep'));
-    await press('OK');
-    expect(screen.getByRole('main', { name: 'Playlist 2' })).toBeTruthy();
-    await press('Track 4');
     await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
     await expect(result).resolves.toBe('navigatetoplayscreen');
     expect(bodies('playSpotifyConnectDevices')[1]).toEqual({
@@ -101,11 +93,9 @@ describe('playing a track', () => {
     await screen.findByRole('button', { name: 'Playlist 2' });
     await press('Playlist 2');
     await screen.findByRole('button', { name: 'Track 4' });
-    const release = holdReply('playSpotifyConnectDevices');
-    await press('Track 4');
-    await waitFor(() => expect(bodies('playSpotifyConnectDevices')).toHaveLength(1));
-    await press('Track 4');
-    release();
+    await pressAgainWhileHeld(sim, path('playSpotifyConnectDevices'), () => press('Track 4'), {
+      afterWork: true,
+    });
     await waitFor(() => expect(screen.getByText('Opener')).toBeVisible());
     await act(() => sim.control.idle());
     expect(bodies('playSpotifyConnectDevices')).toHaveLength(1);
@@ -252,11 +242,10 @@ describe('the accounts', () => {
     expect(await screen.findByRole('region', { name: 'Use Spotify Connect' })).toBeTruthy();
     await act(async () => rootNavigator().pop());
     await screen.findByRole('button', { name: 'Kitchen Speaker' });
-    const release = holdReply('getSpotifyConnectDevices');
-    await press('Refresh');
-    await waitFor(() => expect(bodies('getSpotifyConnectDevices')).toHaveLength(2));
-    await press('Refresh');
-    release();
+    await pressAgainWhileHeld(sim, path('getSpotifyConnectDevices'), () => press('Refresh'), {
+      afterWork: true,
+      out: 2,
+    });
     await screen.findByRole('button', { name: 'Kitchen Speaker' });
     await press('Kitchen Speaker');
     await act(() => sim.control.idle());

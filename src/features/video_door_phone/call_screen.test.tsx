@@ -6,16 +6,17 @@ import { VdpfcmData } from '../../model_class/vdpfcm_data';
 import { setLocalMediaOpener } from '../../platform/local_media';
 import { setSipUserAgentFactory } from '../../platform/sip_phone';
 import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
-import { setStreamPlayers } from '../../platform/stream_player';
-import { FakeStreamPlayers } from '../../platform/stream_player_fake';
 import { SipProvider } from './providers/sip_provider';
 import { CALL_END_TEXT } from './call_screen';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { startDoorPhoneHome } from './door_phone_home';
+import { holdNextRequest } from '../../test_support/held_reply';
+import { refuseNext } from '../../test_support/refusals';
+import { fakeStreamPlayersForEach } from '../../test_support/stream_players';
 
 const app = signedInScreen();
 let agent: FakeSipUserAgent;
-let players: FakeStreamPlayers;
+const players = fakeStreamPlayersForEach();
 
 const gate = VdpfcmData.fromMap({
   number: 'front_gate_panel',
@@ -55,14 +56,11 @@ beforeAll(() => import('./call_screen'));
 beforeEach(() => {
   agent = new FakeSipUserAgent();
   setSipUserAgentFactory(() => agent);
-  players = new FakeStreamPlayers();
-  setStreamPlayers(players);
   const silent = { getTracks: () => [], getVideoTracks: () => [] } as unknown as MediaStream;
   setLocalMediaOpener(async () => silent);
 });
 afterEach(() => {
   setSipUserAgentFactory(null);
-  setStreamPlayers(null);
   setLocalMediaOpener(null);
 });
 
@@ -88,14 +86,12 @@ describe('the door-phone call screen', () => {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
 
-    await until(() => expect(players.opened).toHaveLength(1));
+    await until(() => expect(players().opened).toHaveLength(1));
     expect(bodies('integrations/basip/startStreaming')).toEqual([{ entity_home_id: 91, state: 1 }]);
-    expect(players.opened[0]).toMatch(/^rtsp:\/\/relay:[0-9a-f]+@127\.0\.0\.1:\d+\/ch01$/);
+    expect(players().opened[0]).toMatch(/^rtsp:\/\/relay:[0-9a-f]+@127\.0\.0\.1:\d+\/ch01$/);
     expect(screen.getByLabelText('Relayed through the cloud')).toBeInTheDocument();
 
-    app.sim.control.failNext('integrations/basip/openDoorLock', {
-      body: { success: false, message: 'Door relay is busy' },
-    });
+    refuseNext(app.sim, 'integrations/basip/openDoorLock', 'Door relay is busy');
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await until(() => screen.getByText('Door relay is busy'));
     expect(bodies('integrations/basip/openDoorLock')).toEqual([{ device_id: 1, relay_number: 1 }]);
@@ -120,7 +116,7 @@ describe('the door-phone call screen', () => {
         { entity_home_id: 91, state: 0 },
       ]),
     );
-    expect(players.last?.disposed).toBe(true);
+    expect(players().last?.disposed).toBe(true);
   });
 
   it.each([
@@ -206,7 +202,7 @@ describe('the door-phone call screen', () => {
     const sip = await act(async () => agent.newCall('incoming', identity, false, callId));
     await until(() => screen.getByRole('button', { name: 'Accept' }));
     expect(sip.answered).toEqual([]);
-    expect(players.players).toEqual([]);
+    expect(players().players).toEqual([]);
   });
 
   it('counts the time from the answer on, not while it rings', async () => {
@@ -295,11 +291,9 @@ describe('the door button of a call whose reply is lost', () => {
     const sip = await answeredCall();
     act(() => sip.report({ state: 'CONFIRMED', originator: 'local' }));
     await until(() => screen.getByText('[INCOMING] Confirmed'));
-    let release = () => {};
-    app.sim.control.failNext('integrations/basip/openDoorLock', {
+    const release = holdNextRequest(app.sim, 'integrations/basip/openDoorLock', {
       status: 200,
       body: '<html>busy</html>',
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     const open = screen.getByRole('button', { name: 'open' });
     fireEvent.click(open);

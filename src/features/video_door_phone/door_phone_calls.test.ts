@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/log';
+import { logLinesForEach } from '../../test_support/log_lines';
 import { setUserDetails } from '../../core/user_details';
 import { VdpfcmData } from '../../model_class/vdpfcm_data';
 import { FakeIncomingCall, ringExtra } from '../../platform/incoming_call';
@@ -22,7 +22,7 @@ const side = VdpfcmData.fromMap({
 const phoneStore = () => new SipProvider({ keepsCredentials: true });
 let agent: FakeSipUserAgent;
 let incoming: FakeIncomingCall;
-let logged: string[];
+const logged = logLinesForEach();
 
 beforeEach(() => {
   agent = new FakeSipUserAgent();
@@ -30,14 +30,11 @@ beforeEach(() => {
   // A phone, which keeps the account between starts.
   setUserDetails(memoryBox('user_details', { sip_user: 'resident', sip_password: 'pw' }));
   incoming = new FakeIncomingCall();
-  logged = [];
-  setLogSink((line) => logged.push(line));
 });
 afterEach(() => {
   vi.useRealTimers();
   setSipUserAgentFactory(null);
   setUserDetails(null);
-  setLogSink(null);
 });
 
 describe('door-phone rings', () => {

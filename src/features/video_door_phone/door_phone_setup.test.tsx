@@ -8,12 +8,12 @@ import { resetRequestSettings, setRequestSettings } from '../../network/cloud_re
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { BasIpIntegrationScreen } from './bas_ip/bas_ip_integration_screen';
 import { HikvisonVDPIntegrationScreen } from './hikvison/hikvison_vdp_integration_screen';
+import { bodiesSent } from '../../test_support/bodies_sent';
 
 const app = signedInScreen();
 const { sim } = app;
 
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 const doorPhones = () => (sim.control.state.home as any).doorPhones as Record<string, Record<string, any>[]>;
 const ADD = 'integrations/basip/addBasIpDevices';

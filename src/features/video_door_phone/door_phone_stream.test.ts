@@ -5,6 +5,7 @@ import { cloudHostName } from '../../service/stream_addresses';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { signedInAs, storedText } from './door_phone_secrets_test_kit';
 import { directAddress, relayedAddress, startDoorPhoneStream } from './door_phone_stream';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const hik = VdpfcmData.fromMap({
@@ -93,9 +94,7 @@ describe('door-phone streams', () => {
   });
 
   it('shows the cloud’s refusal', async () => {
-    app.sim.control.failNext('integrations/hik_vision/startStreaming', {
-      body: { success: false, message: 'Relay busy' },
-    });
+    refuseNext(app.sim, 'integrations/hik_vision/startStreaming', 'Relay busy');
     expect(await startDoorPhoneStream(hik, () => true)).toEqual({ error: 'Relay busy' });
   });
 });

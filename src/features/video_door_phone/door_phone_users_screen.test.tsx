@@ -8,6 +8,7 @@ import {
   BassIPVDPOutdoorUserSettingsScreen,
 } from './bas_ip/bas_ip_vdp_user_settings';
 import { HikvisionVDPOutdoorUserSettingsScreen } from './hikvison/hikvision_vdp_outdoor_user_settings';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -106,9 +107,7 @@ describe('the users screens when the cloud fails', () => {
   });
 
   it('a refused save keeps the screen and its ticks, and "Done" sends again', async () => {
-    sim.control.failNext('integrations/basip/addUsersToCall', {
-      body: { success: false, message: 'calls are off' },
-    });
+    refuseNext(sim, 'integrations/basip/addUsersToCall', 'calls are off');
     await open(<BassIPVDPIndoorUserSettingsScreen />, 'Indoor Supported');
     fireEvent.click(box('Demo'));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));

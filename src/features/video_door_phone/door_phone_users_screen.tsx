@@ -40,6 +40,17 @@ export interface UsersVariant {
   save: (ids: number[]) => { path: string; body: JsonMap };
 }
 
+/** Whom an outdoor unit notifies, for the door phones under `integrations/<cloudArea>/`. */
+export const outdoorUsersVariant = (cloudArea: string, deviceId: number): UsersVariant => ({
+  title: 'Outdoor Supported',
+  list: { path: `integrations/${cloudArea}/listSIPUsers`, body: { device_id: deviceId } },
+  flag: 'isUserToNotify',
+  save: (ids) => ({
+    path: `integrations/${cloudArea}/addUsersToNotify`,
+    body: { user_to_notify: ids, device_id: deviceId },
+  }),
+});
+
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
 

@@ -10,6 +10,8 @@ import { FakeSipUserAgent } from '../../platform/sip_phone_fake';
 import { CALL_NOT_PLACED, SipProvider } from './providers/sip_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { CALL_GUARD_MS, NOT_REGISTERED } from './video_door_phone_device_list_view';
+import { labelsIn } from '../../test_support/names_in';
+import { refuseNext } from '../../test_support/refusals';
 
 const app = signedInScreen();
 const sent = (endpoint: string) => app.sim.control.requests.filter((r) => r.endpoint === endpoint);
@@ -46,11 +48,7 @@ describe('the door-phone list', () => {
     expect(names(outdoor)).toEqual(['Front Gate Panel', 'Side Door Station']);
     const indoor = within(list).getByRole('region', { name: 'Indoor Devices' });
     expect(names(indoor)).toEqual(['Kitchen Monitor']);
-    expect(
-      within(indoor)
-        .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Video call Kitchen Monitor', 'Voice call Kitchen Monitor']);
+    expect(labelsIn(indoor)).toEqual(['Video call Kitchen Monitor', 'Voice call Kitchen Monitor']);
     expect(sent(BASIP_LIST)).toHaveLength(1);
     expect(sent(HIK_LIST)).toHaveLength(1);
 
@@ -114,7 +112,7 @@ describe('the door-phone list', () => {
     await within(list).findByText('Side Door Station');
     act(() => rootNavigator().pop());
     app.sim.control.failNext(BASIP_LIST, { status: 500, body: {} });
-    app.sim.control.failNext(HIK_LIST, { body: { success: false, message: 'Hikvision is away' } });
+    refuseNext(app.sim, HIK_LIST, 'Hikvision is away');
     const again = await openList(false);
     expect(within(again).getByText('Front Gate Panel')).toBeInTheDocument();
     // Both told, the BAS-IP one first: the overlay ends on the Hikvision one.

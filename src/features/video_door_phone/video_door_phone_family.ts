@@ -12,6 +12,6 @@ registerFamily({
     picture: 'icon/vdp.png',
     screen: 'VideoDoorPhoneListDeviceView',
   }),
-  homeLoad: (token) => import('./door_phone_home').then((m) => m.startDoorPhoneHome(token)),
+  homeLoad: (token) => import(/* home start */ './door_phone_home').then((m) => m.startDoorPhoneHome(token)),
   rest: () => import('./video_door_phone_family_rest').then((m) => m.videoDoorPhoneRest),
 });

@@ -9,6 +9,7 @@ import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen'
 import { automationWriter, sceneWriter, toneRange, volumeTop } from './screen/receiver_action_settings';
 import { YamahaAVRAutomationScreen } from './screen/receiver_automation_screens';
 import { YamahaAVRSceneSettingsScreen } from './screen/receiver_scene_settings';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -125,8 +126,7 @@ describe('a receiver timer', () => {
 
 describe('single sends while a reply is held', () => {
   const held = (endpoint: string) => {
-    let release = () => {};
-    sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, endpoint);
     return () => release();
   };
   const twice = (name: string) =>

@@ -1,6 +1,7 @@
 // The receivers' actions of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import { changedPicks, type EditorCartDeclaration } from '../../families/family_registry';
+import { copiesOf } from '../../families/keyed_picks';
 import { readInt, readString } from '../../model_class/json_reader';
 import { YamahaAVRSceneData } from './model/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
@@ -13,9 +14,9 @@ export const receiverEditorCart: EditorCartDeclaration = {
   scheduler: { arg: 'yamahaData' },
   store,
   read: () => [...store().sceneDevices],
-  put: (saved, { copy }) => {
+  put: (saved, rule) => {
     const receivers = store();
-    for (const r of saved as readonly YamahaAVRSceneData[]) receivers.addSceneDevice(copy ? copy(r) : r);
+    for (const r of copiesOf<YamahaAVRSceneData>(saved, rule)) receivers.addSceneDevice(r);
   },
   clear: () => store().removeAllSceneDevice(),
   automation: {

@@ -4,6 +4,6 @@ import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
 /** The Home tab's fetch of the receivers; what they play reaches the sheet over the tabs. */
 export function listReceivers(token: string) {
   // The sheet's code comes beside the list, so a receiver playing shows with the Home tab.
-  void import('./screen/widget/receiver_bottom_sheet').catch(() => {});
+  void import(/* home start */ './screen/widget/receiver_bottom_sheet').catch(() => {});
   return lookup(YamahaAVRProvider).listDevices(token);
 }

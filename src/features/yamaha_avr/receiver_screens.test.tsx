@@ -20,12 +20,13 @@ import { tileTitled } from '../../test_support/tile_query';
 import { ReceiverBySpeaker } from './screen/receiver_by_speaker';
 import { YamahaAVRBottomSheet } from './screen/widget/receiver_bottom_sheet';
 import { maxReturns } from './screen/yamaha_avr_search_screen';
+import { bodiesSent } from '../../test_support/bodies_sent';
+import { holdNextReply, holdNextRequest } from '../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 const path = (endpoint: string) => `integrations/speakers/yamaha/${endpoint}`;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === path(endpoint)).map((r) => r.body);
+const bodies = bodiesSent(sim, 'integrations/speakers/yamaha/');
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 type SimReceiver = { speaker_id: number; browse: unknown };
@@ -42,11 +43,9 @@ describe('the receiver list', () => {
   it('switches a receiver at once and back when the cloud refuses, with its message', async () => {
     renderRoot(<YamahaAVRListDevicesScreen />);
     const off = await screen.findByRole('button', { name: 'Switch Bedroom Receiver on' });
-    let release = () => {};
-    sim.control.failNext(path('setPower'), {
+    const release = holdNextRequest(sim, path('setPower'), {
       status: 200,
       body: { success: false, message: 'Receiver busy' },
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     await act(async () => fireEvent.click(off));
     expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver off' })).toBeVisible();
@@ -58,11 +57,7 @@ describe('the receiver list', () => {
   it('sends one switch for a double tap while the reply is out', async () => {
     renderRoot(<YamahaAVRListDevicesScreen />);
     const off = await screen.findByRole('button', { name: 'Switch Bedroom Receiver on' });
-    let release = () => {};
-    sim.control.failNext(path('setPower'), {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, path('setPower'));
     await act(async () => fireEvent.click(off));
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Switch Bedroom Receiver off' })),
@@ -78,11 +73,7 @@ describe('the receiver list', () => {
     const off = await screen.findByRole('button', { name: 'Switch Bedroom Receiver on' });
     // Once the list is in: on a busy machine its own load may take longer than the limit.
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext(path('setPower'), {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, path('setPower'));
     await act(async () => fireEvent.click(off));
     await waitFor(() => expect(overlay()).toContain('did not answer in time'));
     expect(screen.getByRole('button', { name: 'Switch Bedroom Receiver on' })).toBeVisible();
@@ -117,11 +108,7 @@ describe('a favourite receiver tile', () => {
     const tile = () => screen.getByRole('button', { name: tileTitled(avr.name ?? 'AVR') });
     const before = avr.power;
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext(path('setPower'), {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, path('setPower'));
     await act(async () => fireEvent.click(tile()));
     await waitFor(() => expect(overlay()).toContain('did not answer in time'));
     expect(app.store.favAvrs[0]!.power).toBe(before);
@@ -276,11 +263,7 @@ describe('adding a receiver', () => {
     await opened();
     await screen.findByLabelText('IP Address');
     type(' 10.0.1.9 ');
-    let release = () => {};
-    sim.control.failNext(path('addYamaha'), {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, path('addYamaha'));
     await press('Add');
     await press('Add');
     // Once more while the cloud has the first one.

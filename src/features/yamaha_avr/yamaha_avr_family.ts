@@ -3,7 +3,8 @@
 import './receiver_lists';
 import { loadOff, loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
-import { registerFamily, type TileLook } from '../../families/family_registry';
+import type { TileLook } from '../../families/family_registry';
+import { loaded, registerHead } from '../../families/family_head';
 import { quickAccessTile } from '../../families/quick_access_tile';
 import type { AvrModel } from './model/avr_model';
 
@@ -18,18 +19,20 @@ export function receiverLook(record: unknown): TileLook {
   };
 }
 
-registerFamily({
-  kind: 'avr',
-  title: 'Yamaha AVR',
-  lists: { favourite: 'favAvrs', room: 'roomAvrs' },
-  tile: receiverLook,
-  favouriteTiles: lazyScreen(() => import('./receiver_tiles').then((m) => m.FavouriteReceiverTiles), null),
+registerHead('avr', 'Yamaha AVR', 'favAvrs', 'roomAvrs', receiverLook, {
+  favouriteTiles: lazyScreen(
+    loaded(() => import(/* home start */ './receiver_tiles'), 'FavouriteReceiverTiles'),
+    null,
+  ),
   quickAccess: quickAccessTile(26, 70, {
     label: 'Yamaha AVR',
     picture: 'icon/avr.png',
     screen: 'YamahaAVRListDevicesScreen',
   }),
-  homeLoad: (token) => import('./receiver_home_load').then((m) => m.listReceivers(token)),
-  overTabs: lazyScreen(() => import('./receiver_sheet_gate').then((m) => m.ReceiverSheetGate), null),
-  rest: () => import('./yamaha_avr_family_rest').then((m) => m.yamahaAvrRest),
+  homeLoad: (token) => import(/* home start */ './receiver_home_load').then((m) => m.listReceivers(token)),
+  overTabs: lazyScreen(
+    loaded(() => import(/* home start */ './receiver_sheet_gate'), 'ReceiverSheetGate'),
+    null,
+  ),
+  rest: loaded(() => import('./yamaha_avr_family_rest'), 'yamahaAvrRest'),
 });

@@ -10,10 +10,17 @@ import { receiverPickerFlag } from './receiver_picker_flag';
 import { receiverEditorCart } from './receiver_editor_cart';
 import { avrEditItems } from './avr_room_edit_items';
 import { setUpOnCode } from '../../families/set_up_on_code';
+import { pickerTilesRest } from '../../families/picker_tiles';
 
 export const yamahaAvrRest: FamilyRest = {
   voiceList: avrVoiceList,
   pickerFlag: receiverPickerFlag,
+  ...pickerTilesRest(
+    'entertainment',
+    'roomAvrs',
+    ['selectload', 'selectloadPrivilege', 'favload', 'timer'],
+    () => import('./receiver_picker_tiles').then((m) => m.ReceiverPickerTiles),
+  ),
   editorCart: receiverEditorCart,
   push: { steps: ['receiver'], handler: () => import('./receiver_push').then((m) => m.receiverPush) },
   // The receivers and their timers go, with the editors' picks.

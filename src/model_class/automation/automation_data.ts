@@ -1,16 +1,5 @@
 import { asMap, isJsonMap, type JsonMap, readList } from '../json_reader';
-import {
-  bool,
-  field,
-  int,
-  ints,
-  readInto,
-  record,
-  records,
-  str,
-  within,
-  writeFields,
-} from '../record_fields';
+import { bool, field, int, ints, readInto, record, recordOf, records, str, within } from '../record_fields';
 import { automationTimeOf } from './automation_time';
 
 const triggerFields = {
@@ -25,22 +14,9 @@ const triggerFields = {
 };
 
 /** The trigger of a listed automation. */
-export class Trigger {
-  capabilityAlias?: string;
-  brandAlias?: string;
-  parameterAlias?: string;
-  capabilityCode?: number;
-  homeMapId?: number;
-  propertyAlias?: string;
-  homeMapName?: string;
-  entityAlias?: string;
-
+export class Trigger extends recordOf(triggerFields) {
   static fromJson(m: JsonMap): Trigger {
     return readInto(new Trigger(), m, triggerFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, triggerFields);
   }
 }
 
@@ -55,15 +31,7 @@ const targetFields = {
 };
 
 /** The target of a listed action: a load, a wall panel or a scene. */
-export class ActionExtraData {
-  vantoId?: number;
-  loadId?: number;
-  vantoName = ' ';
-  loadName = ' ';
-  roomName = ' ';
-  sceneId?: number;
-  sceneName = '';
-
+export class ActionExtraData extends recordOf(targetFields) {
   static fromJson(m: JsonMap): ActionExtraData {
     return readInto(new ActionExtraData(), m, targetFields);
   }
@@ -71,11 +39,6 @@ export class ActionExtraData {
   /** The target's name as the cloud lists it: the load's, else the panel's, else the scene's. */
   get targetName(): string {
     return [this.loadName, this.vantoName, this.sceneName].find((n) => n.trim() !== '') ?? ' ';
-  }
-
-  /** The scene keys are not written back. */
-  toJson(): JsonMap {
-    return writeFields(this, targetFields);
   }
 }
 
@@ -90,39 +53,23 @@ const actionFields = {
 };
 
 /** One action of a listed automation. */
-export class Action {
-  capabilityAlias?: string;
-  extraData?: ActionExtraData;
-  capabilityCode?: number;
-  homeMapId?: number;
-  entityAlias?: string;
-  homeMapName?: string;
-  brandAlias?: string;
-
+export class Action extends recordOf(actionFields) {
   static fromJson(m: JsonMap): Action {
     return readInto(new Action(), m, actionFields);
   }
-
-  toJson(): JsonMap {
-    return writeFields(this, actionFields);
-  }
 }
 
-const conditionDataFields = { status: int('STATUS'), type: int('TYPE'), days: ints('days').or([]) };
+const conditionDataFields = {
+  status: int('STATUS'),
+  type: int('TYPE'),
+  /** One flag per weekday, Sunday first. */
+  days: ints('days').or([]),
+};
 
 /** The feature status and repeat days of a listed automation's condition. */
-export class ConditionExtraData {
-  status?: number;
-  type?: number;
-  /** One flag per weekday, Sunday first. */
-  days: number[] = [];
-
+export class ConditionExtraData extends recordOf(conditionDataFields) {
   static fromJson(m: JsonMap): ConditionExtraData {
     return readInto(new ConditionExtraData(), m, conditionDataFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, conditionDataFields);
   }
 }
 
@@ -137,21 +84,11 @@ const conditionFields = {
 };
 
 /** The condition of a listed automation (the draft has its own `Condition`). */
-export class Condition {
-  capabilityAlias?: string;
-  brandAlias?: string;
-  capabilityCode?: number;
-  homeMapId?: number;
-  homeMapName?: string;
-  entityAlias?: string;
+export class Condition extends recordOf(conditionFields) {
   extraData: ConditionExtraData = new ConditionExtraData();
 
   static fromJson(m: JsonMap): Condition {
     return readInto(new Condition(), m, conditionFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, conditionFields);
   }
 }
 
@@ -232,6 +169,7 @@ const automationTime = (key: string) => field(key, (m, k) => automationTimeOf(m[
 const automationFields = {
   status: bool('status'),
   description: str('description'),
+  /** "HH:MM" as a rule; see `automationTimeOf`. */
   startTime: automationTime('start_time'),
   actions: records('actions', Action.fromJson).or([]),
   usersToNotify: ints('users_to_notify').or([]),
@@ -246,21 +184,8 @@ const automationFields = {
 };
 
 /** One automation of `listAutomation`. */
-export class AutomationData {
-  status?: boolean;
-  description?: string;
-  /** "HH:MM" as a rule; see `automationTimeOf`. */
-  startTime?: unknown;
-  actions: Action[] = [];
-  usersToNotify: number[] = [];
-  notify?: boolean;
-  id?: number;
-  name?: string;
-  triggers: Trigger[] = [];
-  endTime?: unknown;
-  timeOut?: number;
+export class AutomationData extends recordOf(automationFields) {
   extraData: AutomationExtraData = new AutomationExtraData();
-  conditions: Condition[] = [];
 
   static fromJson(m: JsonMap): AutomationData {
     return readInto(new AutomationData(), m, automationFields);
@@ -274,10 +199,6 @@ export class AutomationData {
   /** The end time as text; empty when the record has none. */
   get endTimeText(): string {
     return typeof this.endTime === 'string' ? this.endTime : '';
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, automationFields);
   }
 }
 

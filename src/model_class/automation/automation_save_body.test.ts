@@ -5,32 +5,14 @@ import type { JsonMap } from '../json_reader';
 import { HueIntegrationItem } from '../../features/philips_hue/model/hue_integration_item';
 import { HueColor } from '../../features/philips_hue/model/hue_item';
 import { LoadPicker } from '../load_picker_device';
-import { AutomationAction, Condition, ExtraData, Triggers } from './automation_draft_records';
+import { AutomationAction, Triggers } from './automation_draft_records';
 import {
   type AutomationCartsView,
   type AutomationDraftView,
   automationSaveBody,
   noAutomationCarts,
 } from './automation_save_body';
-
-function draft(over: Partial<AutomationDraftView> = {}): AutomationDraftView {
-  return {
-    triggers: [new Triggers('Door', 1, 10, 'Opened')],
-    actions: [new AutomationAction('Lamp', 5, 'On', 30, [new ExtraData(7, 1, 'Lamp')])],
-    conditions: [new Condition(9, 20)],
-    usersToNotify: [2],
-    days: [1, 0, 0, 0, 0, 0, 1],
-    startTime: '',
-    endTime: null,
-    hkscpAreas: [],
-    daliDevices: [],
-    daliGroups: [],
-    loads: [],
-    irDevices: [],
-    heosDevices: [],
-    ...over,
-  };
-}
+import { automationDraft as draft } from '../../test_support/automation_draft';
 
 const body = (d = draft(), carts: Partial<AutomationCartsView> = {}, automationId?: number) =>
   automationSaveBody({

@@ -1,12 +1,14 @@
 import type { JsonMap } from '../json_reader';
-import { bool, int, readInto, str, writeFields } from '../record_fields';
+import { bool, int, readInto, recordOf, str } from '../record_fields';
 
 // In the order the record is cached; the room name stays out of the cache.
 const entityFields = {
   entityBrandAlias: str('entity_brand_alias'),
+  /** The integration family; 9 is a door lock. */
   entityCode: int('entity_code'),
   configured: bool('configured'),
   homeMapId: int('home_map_id'),
+  /** For a door lock 1 is locked. */
   state: int('state'),
   entityAlias: str('entity_alias'),
   homeMapName: str('home_map_name'),
@@ -17,33 +19,15 @@ const entityFields = {
 };
 
 /** One integration added to the home (`listIntegration`), also its cached form. */
-export class Entities {
-  entityBrandAlias?: string;
-  /** The integration family; 9 is a door lock. */
-  entityCode?: number;
-  configured?: boolean;
-  homeMapId?: number;
-  /** For a door lock 1 is locked. */
-  state?: number;
-  entityAlias?: string;
-  homeMapName?: string;
-  alarmStatus?: number;
-  entityImage?: string;
+export class Entities extends recordOf(entityFields) {
   /** The next command of the lock screen: true (lock) when `state` was 1. */
   lockTarget = false;
-  batteryStatus?: number;
   /** Set by the door-lock action picker while it shows the entity. */
   action?: boolean;
-  roomName = '';
 
   static fromJson(m: JsonMap): Entities {
     const e = readInto(new Entities(), m, entityFields);
     e.lockTarget = e.state === 1;
     return e;
-  }
-
-  /** For the "integration" cache; the room name stays out. */
-  toJson(): JsonMap {
-    return writeFields(this, entityFields);
   }
 }

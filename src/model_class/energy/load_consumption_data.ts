@@ -1,5 +1,5 @@
 import type { JsonMap } from '../json_reader';
-import { int, readInto, str, writeFields } from '../record_fields';
+import { int, readInto, recordOf, str } from '../record_fields';
 import { roundedReal, roundedRealOrZero } from './rounding';
 
 const loadConsumptionFields = {
@@ -13,20 +13,11 @@ const loadConsumptionFields = {
 };
 
 /** One load's usage over a period: `usage` in minutes, `energy` in units. */
-export class LoadConsumptionData {
-  image = 'bulb';
+export class LoadConsumptionData extends recordOf(loadConsumptionFields) {
   energy = 0.0;
-  roomName?: string;
-  loadName?: string;
-  loadId?: number;
   usage = 0.0;
-  vantoName?: string;
 
   static fromJson(m: JsonMap): LoadConsumptionData {
     return readInto(new LoadConsumptionData(), m, loadConsumptionFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, loadConsumptionFields);
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../json_reader';
-import { int, readInto, writeFields } from '../record_fields';
+import { int, readInto, recordOf } from '../record_fields';
 import { roundedReal, roundedRealOrZero } from './rounding';
 
 const typeConsumptionFields = {
@@ -9,16 +9,11 @@ const typeConsumptionFields = {
 };
 
 /** One accessory type's usage: `type` 1 lighting, 2 climate, 3 entertainment, 4 security. */
-export class TypeConsumptionData {
+export class TypeConsumptionData extends recordOf(typeConsumptionFields) {
   usage = 0.0;
   energy = 0.0;
-  type?: number;
 
   static fromJson(m: JsonMap): TypeConsumptionData {
     return readInto(new TypeConsumptionData(), m, typeConsumptionFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, typeConsumptionFields);
   }
 }

@@ -1,5 +1,5 @@
 import { JsonFormatError, type JsonMap } from '../json_reader';
-import { field, int, readInto, str, writeFields } from '../record_fields';
+import { field, int, readInto, recordOf, str } from '../record_fields';
 
 /** A date-time text read as it is written: no time-zone shift for a text without a zone. */
 function readDateTime(m: JsonMap, key: string): Date {
@@ -27,19 +27,12 @@ const usageLogFields = {
 };
 
 /** One run of a load: when it went on and off, and its usage as the cloud writes it. */
-export class UsageActivityLogData {
+export class UsageActivityLogData extends recordOf(usageLogFields) {
   onTime = new Date(0);
   energy: unknown;
-  loadName?: string;
-  loadId?: number;
   offTime = new Date(0);
-  usage?: string;
 
   static fromJson(m: JsonMap): UsageActivityLogData {
     return readInto(new UsageActivityLogData(), m, usageLogFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, usageLogFields);
   }
 }

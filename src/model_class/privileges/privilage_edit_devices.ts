@@ -1,57 +1,34 @@
-import { type JsonMap, readBool, readList } from '../json_reader';
-import {
-  PrivilageAppleTV,
-  PrivilageAVR,
-  PrivilageCCTV,
-  PrivilageCoolmasternet,
-  PrivilageDoorLock,
-  PrivilageFloors,
-  PrivilageHikvisionAreasArea,
-  PrivilageHomeappliance,
-  PrivilageHues,
-  PrivilageLoads,
-  PrivilageRoom,
-  PrivilageScene,
-  PrivilageScheduler,
-  PrivilageTimer,
-} from './privilage_items';
+import type { JsonMap } from '../json_reader';
+import { bool, readInto, recordOf, records } from '../record_fields';
+import * as items from './privilage_items';
+
+/** Each list of the reply, read by its item's reader; a missing list is empty. */
+const list = <R extends object>(key: string, read: (m: JsonMap) => R) => records(key, read).or([]).readOnly;
+
+const devicesFields = {
+  loads: list('loads', items.PrivilageLoads.fromJson),
+  floors: list('floors', items.PrivilageFloors.fromJson),
+  rooms: list('rooms', items.PrivilageRoom.fromJson),
+  scenes: list('scenes', items.PrivilageScene.fromJson),
+  schedulers: list('schedulers', items.PrivilageScheduler.fromJson),
+  timers: list('timers', items.PrivilageTimer.fromJson),
+  cctv: list('cctv', items.PrivilageCCTV.fromJson),
+  yamahaAvr: list('YAMAHA_AVR', items.PrivilageAVR.fromJson),
+  yaleDoorLock: list('YALE_DOOR_LOCK', items.PrivilageDoorLock.fromJson),
+  appleTv: list('APPLE_TV', items.PrivilageAppleTV.fromJson),
+  coolmasternet: list('COOLMASTERNET', items.PrivilageCoolmasternet.fromJson),
+  homeConnect: list('HOME_CONNECT', items.PrivilageHomeappliance.fromJson),
+  hikvisionSecurityController: list(
+    'HIKVISION_SECURITY_CONTROLLER',
+    items.PrivilageHikvisionAreasArea.fromJson,
+  ),
+  hue: list('HUE', items.PrivilageHues.fromJson),
+  away: bool('away').or(false).readOnly,
+};
 
 /** One user's privileges, read from `data.devices` of `listCustomerView`; missing lists are empty. */
-export class PrivilageEditDevices {
-  loads: PrivilageLoads[] = [];
-  floors: PrivilageFloors[] = [];
-  rooms: PrivilageRoom[] = [];
-  scenes: PrivilageScene[] = [];
-  schedulers: PrivilageScheduler[] = [];
-  timers: PrivilageTimer[] = [];
-  cctv: PrivilageCCTV[] = [];
-  yamahaAvr: PrivilageAVR[] = [];
-  yaleDoorLock: PrivilageDoorLock[] = [];
-  appleTv: PrivilageAppleTV[] = [];
-  coolmasternet: PrivilageCoolmasternet[] = [];
-  homeConnect: PrivilageHomeappliance[] = [];
-  hikvisionSecurityController: PrivilageHikvisionAreasArea[] = [];
-  hue: PrivilageHues[] = [];
-  away = false;
-
+export class PrivilageEditDevices extends recordOf(devicesFields) {
   static fromJson(m: JsonMap): PrivilageEditDevices {
-    const d = new PrivilageEditDevices();
-    d.loads = readList(m, 'loads', PrivilageLoads.fromJson) ?? [];
-    d.floors = readList(m, 'floors', PrivilageFloors.fromJson) ?? [];
-    d.rooms = readList(m, 'rooms', PrivilageRoom.fromJson) ?? [];
-    d.scenes = readList(m, 'scenes', PrivilageScene.fromJson) ?? [];
-    d.schedulers = readList(m, 'schedulers', PrivilageScheduler.fromJson) ?? [];
-    d.timers = readList(m, 'timers', PrivilageTimer.fromJson) ?? [];
-    d.cctv = readList(m, 'cctv', PrivilageCCTV.fromJson) ?? [];
-    d.yamahaAvr = readList(m, 'YAMAHA_AVR', PrivilageAVR.fromJson) ?? [];
-    d.yaleDoorLock = readList(m, 'YALE_DOOR_LOCK', PrivilageDoorLock.fromJson) ?? [];
-    d.appleTv = readList(m, 'APPLE_TV', PrivilageAppleTV.fromJson) ?? [];
-    d.coolmasternet = readList(m, 'COOLMASTERNET', PrivilageCoolmasternet.fromJson) ?? [];
-    d.homeConnect = readList(m, 'HOME_CONNECT', PrivilageHomeappliance.fromJson) ?? [];
-    d.hikvisionSecurityController =
-      readList(m, 'HIKVISION_SECURITY_CONTROLLER', PrivilageHikvisionAreasArea.fromJson) ?? [];
-    d.hue = readList(m, 'HUE', PrivilageHues.fromJson) ?? [];
-    d.away = readBool(m, 'away') ?? false;
-    return d;
+    return readInto(new PrivilageEditDevices(), m, devicesFields);
   }
 }

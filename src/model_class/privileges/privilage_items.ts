@@ -1,167 +1,89 @@
 // One user's privileges, item by item, as `listCustomerView` sends them.
-import { type JsonMap, readInt, readString } from '../json_reader';
+import { type JsonMap, readString } from '../json_reader';
+import { type FieldTable, type FieldValues, int, readFields, type RecordOf, str } from '../record_fields';
+
+/** The base of a privilege kept by `table`: made from its fields by the picker, or read by the table. */
+function privilegeOf<F extends FieldTable>(table: F) {
+  return class {
+    constructor(init: Partial<FieldValues<F>> = {}) {
+      Object.assign(this, init);
+    }
+
+    /** The table's fields of `m`, to make the privilege with. */
+    static fieldsOf(m: JsonMap): FieldValues<F> {
+      return readFields(m, table);
+    }
+  } as unknown as {
+    new (init?: Partial<FieldValues<F>>): RecordOf<F>;
+    fieldsOf(m: JsonMap): FieldValues<F>;
+  };
+}
 
 /** A load the user being edited may use. Compared as an object only. */
-export class PrivilageLoads {
-  id?: number;
-  name?: string;
-  floorId?: number;
-  roomId?: number;
-
-  constructor(init: { id?: number; name?: string; floorId?: number; roomId?: number } = {}) {
-    Object.assign(this, init);
-  }
-
+export class PrivilageLoads extends privilegeOf({
+  id: int('id'),
+  name: str('name'),
+  floorId: int('floor_id'),
+  roomId: int('room_id'),
+}) {
   static fromJson(m: JsonMap): PrivilageLoads {
-    return new PrivilageLoads({
-      id: readInt(m, 'id'),
-      name: readString(m, 'name'),
-      floorId: readInt(m, 'floor_id'),
-      roomId: readInt(m, 'room_id'),
-    });
+    return new PrivilageLoads(PrivilageLoads.fieldsOf(m));
   }
 }
 
 /** A floor, scheduler or timer privilege: {name, id}. Compared as an object only. */
-class NamedPrivilage {
-  id?: number;
-  name?: string;
-
-  constructor(init: { id?: number; name?: string } = {}) {
-    Object.assign(this, init);
+export class NamedPrivilage extends privilegeOf({ id: int('id'), name: str('name') }) {
+  static fromJson(m: JsonMap): NamedPrivilage {
+    return new NamedPrivilage(NamedPrivilage.fieldsOf(m));
   }
 }
 
-export class PrivilageFloors extends NamedPrivilage {
-  static fromJson(m: JsonMap): PrivilageFloors {
-    return new PrivilageFloors({ id: readInt(m, 'id'), name: readString(m, 'name') });
+/** A room or scene privilege; `image` is its icon or image keyword. Compared as an object only. */
+export class ImagedPrivilage extends privilegeOf({ id: int('id'), name: str('name'), image: str('image') }) {
+  static fromJson(m: JsonMap): ImagedPrivilage {
+    return new ImagedPrivilage(ImagedPrivilage.fieldsOf(m));
   }
 }
 
-export class PrivilageScheduler extends NamedPrivilage {
-  static fromJson(m: JsonMap): PrivilageScheduler {
-    return new PrivilageScheduler({ id: readInt(m, 'id'), name: readString(m, 'name') });
+/**
+ * One device of an integration family; `deviceIds` holds the device's one row id (for a
+ * CoolMasterNet unit `entityHomeId` is the entity home map of the unit's line). Compared as an
+ * object only.
+ */
+export class DevicePrivilage extends privilegeOf({
+  deviceIds: int('device_ids'),
+  entityHomeId: int('entity_home_id'),
+  name: str('name'),
+}) {
+  static fromJson(m: JsonMap): DevicePrivilage {
+    return new DevicePrivilage(DevicePrivilage.fieldsOf(m));
   }
 }
 
-export class PrivilageTimer extends NamedPrivilage {
-  static fromJson(m: JsonMap): PrivilageTimer {
-    return new PrivilageTimer({ id: readInt(m, 'id'), name: readString(m, 'name') });
-  }
-}
-
-/** A room privilege; `image` is the room's icon keyword. Compared as an object only. */
-export class PrivilageRoom {
-  id?: number;
-  name?: string;
-  image?: string;
-
-  constructor(init: { id?: number; name?: string; image?: string } = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(m: JsonMap): PrivilageRoom {
-    return new PrivilageRoom({
-      id: readInt(m, 'id'),
-      name: readString(m, 'name'),
-      image: readString(m, 'image'),
-    });
-  }
-}
-
-/** A scene privilege; `image` is the scene's image keyword. Compared as an object only. */
-export class PrivilageScene {
-  id?: number;
-  name?: string;
-  image?: string;
-
-  constructor(init: { id?: number; name?: string; image?: string } = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(m: JsonMap): PrivilageScene {
-    return new PrivilageScene({
-      id: readInt(m, 'id'),
-      name: readString(m, 'name'),
-      image: readString(m, 'image'),
-    });
-  }
-}
-
-interface DeviceInit {
-  deviceIds?: number;
-  entityHomeId?: number;
-  name?: string;
-}
-
-/** One device of an integration family; `deviceIds` holds the device's one row id. Compared as an object only. */
-class DevicePrivilage {
-  deviceIds?: number;
-  entityHomeId?: number;
-  name?: string;
-
-  constructor(init: DeviceInit = {}) {
-    Object.assign(this, init);
-  }
-}
-
-function readDevice(m: JsonMap): DeviceInit {
-  return {
-    deviceIds: readInt(m, 'device_ids'),
-    entityHomeId: readInt(m, 'entity_home_id'),
-    name: readString(m, 'name'),
-  };
-}
-
-export class PrivilageAppleTV extends DevicePrivilage {
-  static fromJson(m: JsonMap): PrivilageAppleTV {
-    return new PrivilageAppleTV(readDevice(m));
-  }
-}
-
-/** One CoolMasterNet unit; `entityHomeId` is the entity home map of the unit's line. */
-export class PrivilageCoolmasternet extends DevicePrivilage {
-  static fromJson(m: JsonMap): PrivilageCoolmasternet {
-    return new PrivilageCoolmasternet(readDevice(m));
-  }
-}
-
-export class PrivilageHomeappliance extends DevicePrivilage {
-  static fromJson(m: JsonMap): PrivilageHomeappliance {
-    return new PrivilageHomeappliance(readDevice(m));
-  }
-}
-
-export class PrivilageHikvisionAreasArea extends DevicePrivilage {
-  static fromJson(m: JsonMap): PrivilageHikvisionAreasArea {
-    return new PrivilageHikvisionAreasArea(readDevice(m));
-  }
-}
-
-export class PrivilageHues extends DevicePrivilage {
-  static fromJson(m: JsonMap): PrivilageHues {
-    return new PrivilageHues(readDevice(m));
-  }
-}
+// The privileges of one shape are one record under each list's name.
+export {
+  NamedPrivilage as PrivilageFloors,
+  NamedPrivilage as PrivilageScheduler,
+  NamedPrivilage as PrivilageTimer,
+  ImagedPrivilage as PrivilageRoom,
+  ImagedPrivilage as PrivilageScene,
+  DevicePrivilage as PrivilageAppleTV,
+  DevicePrivilage as PrivilageCoolmasternet,
+  DevicePrivilage as PrivilageHomeappliance,
+  DevicePrivilage as PrivilageHikvisionAreasArea,
+  DevicePrivilage as PrivilageHues,
+};
 
 /** A camera channel: `entityId` is the camera device's entity home map id. */
-export class PrivilageCCTV {
-  alias?: string;
-  entityId?: number;
-  channel?: number;
-
-  constructor(init: { alias?: string; entityId?: number; channel?: number } = {}) {
-    Object.assign(this, init);
-  }
-
+export class PrivilageCCTV extends privilegeOf({
+  alias: str('alias'),
+  entityId: int('entity_id'),
+  channel: int('channel'),
+}) {
   /** The reply's `name` is checked and dropped. */
   static fromJson(m: JsonMap): PrivilageCCTV {
     readString(m, 'name');
-    return new PrivilageCCTV({
-      alias: readString(m, 'alias'),
-      entityId: readInt(m, 'entity_id'),
-      channel: readInt(m, 'channel'),
-    });
+    return new PrivilageCCTV(PrivilageCCTV.fieldsOf(m));
   }
 
   /** The same channel of the same camera. */
@@ -173,23 +95,14 @@ export class PrivilageCCTV {
 }
 
 /** An AV receiver; `entity` is its integration's entity name. */
-export class PrivilageAVR {
-  deviceIds?: number;
-  name?: string;
-  entityHomeId?: number;
-  entity?: string;
-
-  constructor(init: { deviceIds?: number; name?: string; entityHomeId?: number; entity?: string } = {}) {
-    Object.assign(this, init);
-  }
-
+export class PrivilageAVR extends privilegeOf({
+  deviceIds: int('device_ids'),
+  name: str('name'),
+  entityHomeId: int('entity_home_id'),
+  entity: str('entity'),
+}) {
   static fromJson(m: JsonMap): PrivilageAVR {
-    return new PrivilageAVR({
-      deviceIds: readInt(m, 'device_ids'),
-      name: readString(m, 'name'),
-      entityHomeId: readInt(m, 'entity_home_id'),
-      entity: readString(m, 'entity'),
-    });
+    return new PrivilageAVR(PrivilageAVR.fieldsOf(m));
   }
 
   /** The same receiver: names are display text only. */
@@ -203,21 +116,13 @@ export class PrivilageAVR {
 }
 
 /** A door lock: `entityHomeId` is the lock's id, `yaleDoorLock` its entity name. */
-export class PrivilageDoorLock {
-  entityHomeId?: number;
-  name?: string;
-  yaleDoorLock?: string;
-
-  constructor(init: { entityHomeId?: number; name?: string; yaleDoorLock?: string } = {}) {
-    Object.assign(this, init);
-  }
-
+export class PrivilageDoorLock extends privilegeOf({
+  entityHomeId: int('entity_home_id'),
+  name: str('name'),
+  yaleDoorLock: str('YALE_DOOR_LOCK'),
+}) {
   static fromJson(m: JsonMap): PrivilageDoorLock {
-    return new PrivilageDoorLock({
-      entityHomeId: readInt(m, 'entity_home_id'),
-      name: readString(m, 'name'),
-      yaleDoorLock: readString(m, 'YALE_DOOR_LOCK'),
-    });
+    return new PrivilageDoorLock(PrivilageDoorLock.fieldsOf(m));
   }
 
   /** The same lock. */

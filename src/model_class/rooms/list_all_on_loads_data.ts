@@ -1,5 +1,6 @@
-import { type JsonMap, readInt, readList, readString, required } from '../json_reader';
-import { int, readInto, str } from '../record_fields';
+import type { JsonMap } from '../json_reader';
+import { int, readInto, recordOf, str } from '../record_fields';
+import { roomGroupOf } from './room_group';
 
 const listAllOnLoadsDataLoadFields = {
   id: int('id'),
@@ -10,31 +11,15 @@ const listAllOnLoadsDataLoadFields = {
 };
 
 /** One load that is on now. */
-export class ListAllOnLoadsDataLoad {
-  id?: number;
-  state?: number;
-  image?: string;
-  name?: string;
-  vantoName = '';
-
+export class ListAllOnLoadsDataLoad extends recordOf(listAllOnLoadsDataLoadFields) {
   static fromJson(m: JsonMap): ListAllOnLoadsDataLoad {
     return readInto(new ListAllOnLoadsDataLoad(), m, listAllOnLoadsDataLoadFields);
   }
 }
 
 /** One room of the running-accessories list. */
-export class ListAllOnLoadsData {
-  roomName?: string;
-  loads: ListAllOnLoadsDataLoad[] = [];
-  roomId?: number;
-  roomImage?: string;
-
+export class ListAllOnLoadsData extends roomGroupOf(ListAllOnLoadsDataLoad.fromJson) {
   static fromJson(m: JsonMap): ListAllOnLoadsData {
-    const d = new ListAllOnLoadsData();
-    d.roomName = readString(m, 'room_name');
-    d.loads = required('loads', readList(m, 'loads', ListAllOnLoadsDataLoad.fromJson));
-    d.roomId = readInt(m, 'room_id');
-    d.roomImage = readString(m, 'room_image');
-    return d;
+    return ListAllOnLoadsData.readRoom(new ListAllOnLoadsData(), m);
   }
 }

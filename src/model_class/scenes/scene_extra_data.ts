@@ -3,7 +3,7 @@
 // and their readers (`addExtraParts('scene', …)`) from its own folder.
 import { type JsonMap, readIntList } from '../json_reader';
 import { field, int, readInto } from '../record_fields';
-import { extraStart, guarded, readExtraParts } from '../extra_data_parts';
+import { extraStart, familyKeysAround, guarded, readExtraParts } from '../extra_data_parts';
 import { presence, setExtraDataReader } from './scenes_created';
 
 /** The element type of the first reading of `Bc_data`; none is ever made. */
@@ -18,21 +18,7 @@ const extraHead = {
 };
 
 /** The families' keys, in the order the cloud's body has them: the unguarded lists, DALI's amid them. */
-const familyKeys = [
-  'hue_data',
-  'hvac_data',
-  'homeconnect_data',
-  'cp_scenes_data',
-  'apple_tv_data',
-  'yamaha_avr_data',
-  'texecom_data',
-  'door_lock_data',
-  'dali_data',
-  'visonic_data',
-  'broadlink_datas',
-  'heos_data',
-  'spotify_data',
-] as const;
+const familyKeys = familyKeysAround('cp_scenes_data');
 
 /** The families' guarded keys, read after the save-on lists. */
 const guardedKeys = ['russound_data', 'mapped_channel_data', 'Bc_data'] as const;

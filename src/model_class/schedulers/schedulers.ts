@@ -1,6 +1,17 @@
 import { type JsonMap, readAnyList } from '../json_reader';
-import { bool, field, int, ints, readInto, record, records, str, writeFields } from '../record_fields';
-import { extraStart, readExtraParts } from '../extra_data_parts';
+import {
+  bool,
+  field,
+  int,
+  ints,
+  readInto,
+  record,
+  recordOf,
+  records,
+  str,
+  writeFields,
+} from '../record_fields';
+import { extraStart, familyKeysAround, readExtraParts } from '../extra_data_parts';
 
 /** An hour (0 to 23) and a minute (0 to 59). */
 export interface ClockTime {
@@ -72,22 +83,7 @@ const extraHead = {
   delayOn: int('delay_on'),
   delayOff: int('delay_off'),
 };
-const familyKeys = [
-  'Bc_data',
-  'hue_data',
-  'hvac_data',
-  'homeconnect_data',
-  'cp_scheduler_data',
-  'apple_tv_data',
-  'yamaha_avr_data',
-  'texecom_data',
-  'door_lock_data',
-  'dali_data',
-  'visonic_data',
-  'broadlink_datas',
-  'heos_data',
-  'spotify_data',
-] as const;
+const familyKeys = ['Bc_data', ...familyKeysAround('cp_scheduler_data')];
 const saveOn = {
   saveOnVanto: ints('save_on_vanto').or([]),
   saveOnDaliController: ints('save_on_dali_controller').or([]),
@@ -120,12 +116,16 @@ export class ExtraData {
 }
 
 const schedulerFields = {
+  /** 1 is on. */
   status: int('status'),
   locked: bool('locked'),
   name: str('name'),
+  /** "SUNRISE", "SUNSET" or "FIXED". */
   startTimeType: str('start_time_type'),
+  /** "HH:mm" or "HH:mm:ss". */
   startTime: str('start_time').or('00:00'),
   endTimeType: str('end_time_type'),
+  /** Seven day flags, Sunday first; 1 runs that day. */
   days: ints('days').writtenAs((v) => (v ? [...v] : null)),
   sunTimeSupport: bool('sun_time_support'),
   rainCheck: bool('rain_check'),
@@ -140,39 +140,15 @@ const schedulerFields = {
 };
 
 /** One scheduler of the home, as `listScheduler` lists it. */
-export class Schedulers {
-  /** 1 is on. */
-  status?: number;
-  locked?: boolean;
-  name?: string;
-  /** "SUNRISE", "SUNSET" or "FIXED". */
-  startTimeType?: string;
-  /** "HH:mm" or "HH:mm:ss". */
-  startTime = '00:00';
-  endTimeType?: string;
-  endTime = '00:00';
-  /** Seven day flags, Sunday first; 1 runs that day. */
-  days?: number[];
-  sunTimeSupport?: boolean;
-  rainCheck?: boolean;
+export class Schedulers extends recordOf(schedulerFields) {
   /** True exactly when `status` was 1; the list's switch shows and changes it. */
   isOn = false;
-  onLoads?: OnLoads[];
-  offLoads?: OffLoads[];
-  revertOffLoad?: boolean;
-  revertOnLoad?: boolean;
-  id?: number;
-  nowRunning?: number;
   extraData = new ExtraData();
 
   static fromJson(m: JsonMap): Schedulers {
     const s = readInto(new Schedulers(), m, schedulerFields);
     s.isOn = s.status === 1;
     return s;
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, schedulerFields);
   }
 
   /** The start as hour and minute; seconds, when sent, are left out. */

@@ -7,6 +7,7 @@ import { declareDeviceLists, undeclareDeviceLists } from './device_lists';
 import { getAppleTvPowerState } from '../../features/settop_box/apple_tv_power_state';
 import { favAccLength, favRefreshFailed } from './favourites_slice';
 import { roomAccessoryIsEmpty, roomDevicesInitial, show360Button } from './rooms_slice';
+import { holdNextRequest } from '../../test_support/held_reply';
 
 type Json = Record<string, unknown>;
 const sim = cloudSimForFile();
@@ -129,8 +130,7 @@ describe('the room reply', () => {
   });
 
   it("a slow reply for the room left is dropped when the next room's came first", async () => {
-    let release = () => {};
-    sim.control.failNext('listRoomLoad', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listRoomLoad');
     const living = store.getVantosWithRoomLoads(11);
     await store.getVantosWithRoomLoads(21);
     release();

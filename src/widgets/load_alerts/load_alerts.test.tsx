@@ -11,6 +11,8 @@ import {
   type LoadAlertVariant,
 } from './index';
 
+type UsageAlertProps = Parameters<typeof openUsageAlert>[1];
+
 describe('alert time texts', () => {
   it.each([
     ['6:00 PM', { hour: 18, minute: 0 }],
@@ -72,20 +74,21 @@ describe('the overtime dialog', () => {
   });
 });
 
+const evening = { hour: 18, minute: 0 };
+
+/** The usage window dialog over `page`, with no window and callbacks that only record; `props` sets the rest. */
+function openUsage(page: string, props: Partial<UsageAlertProps> & Pick<UsageAlertProps, 'variant'>) {
+  renderRoot(<h1>{page}</h1>);
+  act(() => {
+    void openUsageAlert(globalContext(), { from: null, to: null, onFrom: vi.fn(), onTo: vi.fn(), ...props });
+  });
+  return dialog('Usage Alert');
+}
+
 describe('the usage window dialog', () => {
   it('shows an unset window as None and writes a picked time at once', async () => {
-    renderRoot(<h1>Accessory</h1>);
     const onFrom = vi.fn();
-    act(() => {
-      void openUsageAlert(globalContext(), {
-        variant: 'accessoryEdit',
-        from: null,
-        to: null,
-        onFrom,
-        onTo: vi.fn(),
-      });
-    });
-    const card = await dialog('Usage Alert');
+    const card = await openUsage('Accessory', { variant: 'accessoryEdit', onFrom });
     expect(within(card).getAllByText('None')).toHaveLength(2);
     fireEvent.click(within(card).getByRole('button', { name: 'FROM' }));
     const picker = await screen.findByLabelText('Select time', { selector: 'input' });
@@ -96,18 +99,13 @@ describe('the usage window dialog', () => {
   });
 
   it('on the alerts page turns TO with the wheel, each turn written', async () => {
-    renderRoot(<h1>Alerts</h1>);
     const onTo = vi.fn();
-    act(() => {
-      void openUsageAlert(globalContext(), {
-        variant: 'alertsPage',
-        from: { hour: 18, minute: 0 },
-        to: { hour: 6, minute: 0 },
-        onFrom: vi.fn(),
-        onTo,
-      });
+    const card = await openUsage('Alerts', {
+      variant: 'alertsPage',
+      from: evening,
+      to: { hour: 6, minute: 0 },
+      onTo,
     });
-    const card = await dialog('Usage Alert');
     expect(within(card).getByRole('button', { name: 'FROM' }).textContent).toBe('6:00 PM');
     fireEvent.click(within(card).getByRole('button', { name: 'TO' }));
     const wheel = await dialog('Select time');
@@ -125,17 +123,11 @@ describe('the alerts page wheel', () => {
   ])('opens at %s', async (_, to, [hour, minute, mark]) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 1, 9, 30));
-    renderRoot(<h1>Alerts</h1>);
-    act(() => {
-      void openUsageAlert(globalContext(), {
-        variant: 'alertsPage',
-        from: { hour: 18, minute: 0 },
-        to,
-        onFrom: vi.fn(),
-        onTo: vi.fn(),
-      });
-    });
-    fireEvent.click(within(await dialog('Usage Alert')).getByRole('button', { name: 'TO' }));
+    fireEvent.click(
+      within(await openUsage('Alerts', { variant: 'alertsPage', from: evening, to })).getByRole('button', {
+        name: 'TO',
+      }),
+    );
     const wheel = await dialog('Select time');
     const value = (name: string) =>
       (within(wheel).getByRole('combobox', { name }) as HTMLSelectElement).value;

@@ -7,35 +7,28 @@ import {
   readMap,
   readString,
 } from '../../../model_class/json_reader';
-import { bool, int, readInto, records, str, writeFields } from '../../../model_class/record_fields';
+import { bool, int, recordOf, records, str } from '../../../model_class/record_fields';
 
 const cameraFields = {
   channel: int('channel').required,
   name: str('name').or(''),
+  /** Marked as a favourite on the cameras picker; never read from the cloud. */
   selectedIcon: bool('selectedIcon').or(false).writeOnly,
 };
 
 /** One channel of a camera integration. */
-export class Camera {
+export class Camera extends recordOf(cameraFields) {
   /** The channel's number within its integration: camera times 100 plus the stream (101, 102, …). */
   channel = 0;
-  name = '';
-  /** Marked as a favourite on the cameras picker; never read from the cloud. */
-  selectedIcon = false;
 
-  static fromJson(m: JsonMap): Camera {
-    return readInto(new Camera(), m, cameraFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, cameraFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => Camera;
 
   toString(): string {
     return ` [ Channel : ${this.channel} , Name : ${this.name}  ]`;
   }
 }
 
+// The sign-in, the address and the two flags are never written.
 const cctvFields = {
   entityAlias: str('entity_alias').or(''),
   camera: records('camera', Camera.fromJson).or([]),
@@ -50,21 +43,13 @@ const cctvFields = {
  * A camera integration (a recorder or a single camera) of the home. `fromJson` keeps no sign-in;
  * only the camera pages, which build stream addresses, read it with `withSignIn`.
  */
-export class CctvBrandCctv {
-  entityAlias = '';
-  camera: Camera[] = [];
+export class CctvBrandCctv extends recordOf(cctvFields) {
   /** The integration's id in the home; with a channel number it names one camera. */
   entityHomeMapId = 0;
-  type?: string;
-  ipAddress?: string;
   username?: string;
   password?: string;
-  logs = false;
-  notification = false;
 
-  static fromJson(m: JsonMap): CctvBrandCctv {
-    return readInto(new CctvBrandCctv(), m, cctvFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => CctvBrandCctv;
 
   /** The record with the device's user name and password, for its stream addresses. */
   static withSignIn(m: JsonMap): CctvBrandCctv {
@@ -72,11 +57,6 @@ export class CctvBrandCctv {
     c.username = readString(m, 'username');
     c.password = readString(m, 'password');
     return c;
-  }
-
-  /** The sign-in, the address and the two flags are never written. */
-  toJson(): JsonMap {
-    return writeFields(this, cctvFields);
   }
 
   toString(): string {

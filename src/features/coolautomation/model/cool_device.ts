@@ -1,10 +1,10 @@
-import { type JsonMap } from '../../../model_class/json_reader';
-import { any, int, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { any, int, recordOf, str } from '../../../model_class/record_fields';
 
 const coolDeviceFields = {
   status: int('status'),
   name: str('name'),
   serialNo: str('serial_no'),
+  /** Carried as sent, not read. */
   fanSpeed: any('fan_speed'),
   mode: any('mode'),
   swing: any('swing'),
@@ -16,25 +16,4 @@ const coolDeviceFields = {
 };
 
 /** A CoolMasterNet gateway of the home (`listCoolautomationDevices`). */
-export class CoolDevice {
-  status?: number;
-  name?: string;
-  serialNo?: string;
-  /** Carried as sent, not read. */
-  fanSpeed?: unknown;
-  mode?: unknown;
-  swing?: unknown;
-  entityHomeMap?: number;
-  ipAddress?: string;
-  portNo?: string;
-  temperature?: string;
-  id?: number;
-
-  static fromJson(m: JsonMap): CoolDevice {
-    return readInto(new CoolDevice(), m, coolDeviceFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, coolDeviceFields);
-  }
-}
+export class CoolDevice extends recordOf(coolDeviceFields) {}

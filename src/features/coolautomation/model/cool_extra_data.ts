@@ -1,7 +1,7 @@
 // The HVAC's actions in a saved scene's and scheduler's extra data.
 import { CoolautomationIntegrationItem } from './coolautomation_integration_item';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../model_class/record_list_part';
 
 // The automation editor's cart holds these records.
 declare module '../../../model_class/automation/automation_save_body' {
@@ -22,12 +22,8 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  hvac_data: tablePart({ hvacData: records('hvac_data', CoolautomationIntegrationItem.fromJson) }),
-});
-addExtraParts('scheduler', {
-  hvac_data: tablePart(
-    { hvacData: records('hvac_data', CoolautomationIntegrationItem.fromJson).or([]) },
-    () => ({ hvacData: [] }),
-  ),
-});
+addExtraParts(
+  'scene',
+  recordListPart('hvac_data', 'hvacData', CoolautomationIntegrationItem.fromJson, 'missing'),
+);
+addExtraParts('scheduler', recordListPart('hvac_data', 'hvacData', CoolautomationIntegrationItem.fromJson));

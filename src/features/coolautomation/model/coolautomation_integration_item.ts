@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../model_class/json_reader';
-import { int, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { int, recordOf, str } from '../../../model_class/record_fields';
 
 const coolIntegrationFields = {
   unitId: str('unit_id'),
@@ -13,7 +13,7 @@ const coolIntegrationFields = {
 };
 
 /** The settings one HVAC unit takes when a scene, scheduler or automation runs. */
-export class CoolautomationIntegrationItem {
+export class CoolautomationIntegrationItem extends recordOf(coolIntegrationFields) {
   constructor(
     public unitId?: string,
     public name?: string,
@@ -26,13 +26,9 @@ export class CoolautomationIntegrationItem {
     public temperature?: string,
     public fanSpeed?: string,
     public swing?: string,
-  ) {}
-
-  static fromJson(m: JsonMap): CoolautomationIntegrationItem {
-    return readInto(new CoolautomationIntegrationItem(), m, coolIntegrationFields);
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, coolIntegrationFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => CoolautomationIntegrationItem;
 }

@@ -1,6 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { TextStyles } from '../../../constants/text_styles';
-import { colors } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { FamilyTileList } from '../../../families/family_tile';
@@ -10,10 +8,10 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PageProvider } from '../../../providers/page_provider';
 import { runAction } from '../../../widgets/actions/run_action';
 import type { ErrorGate } from '../../../widgets/actions/device_action';
-import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';
+import { RoomAreaFrame } from '../../../widgets/room_area_frame';
 import { roomCoolLiveToggle, roomCoolToggle } from '../utils/cool_toggle';
 import { openRoomUnitSheet } from './cool_sheet';
-import { disc } from '../../../widgets/layout_styles';
+import { TrackSwitch } from '../../../widgets/track_switch';
 
 const currentRoom = () => lookup(PageProvider).roomId ?? 0;
 
@@ -45,33 +43,8 @@ export function CoolArea({ roomId }: { roomId: number }) {
   const flip = () => void runAction(roomCoolLiveToggle, currentRoom() || roomId, { context, gate });
   if (!hasUnits) return null;
   return (
-    <section aria-label="HVAC">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h2 style={{ ...TextStyles.scenes, margin: 0, flex: 1 }}>HVAC</h2>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={live}
-          aria-label="HVAC live"
-          onClick={flip}
-          style={{
-            width: 44,
-            height: 24,
-            borderRadius: 12,
-            border: 'none',
-            padding: 2,
-            cursor: 'pointer',
-            background: live ? colors.switchOnTrack : colors.switchOffTrack,
-            display: 'flex',
-            justifyContent: live ? 'flex-end' : 'flex-start',
-          }}
-        >
-          <span style={{ ...disc(20), background: live ? colors.switchOn : colors.switchOffThumb }} />
-        </button>
-      </div>
-      <DeviceTileGrid>
-        <FamilyTileList kind="cool" list="roomCoolUnits" onTap={tap} onLongPress={longPress} />
-      </DeviceTileGrid>
-    </section>
+    <RoomAreaFrame title="HVAC" headingEnd={<TrackSwitch on={live} label="HVAC live" onTap={flip} />}>
+      <FamilyTileList kind="cool" list="roomCoolUnits" onTap={tap} onLongPress={longPress} />
+    </RoomAreaFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
-import { openFamilyScreen } from '../../../families/open_family_screen';
 import { rootNavigator } from '../../../core/navigator';
 import {
   CoolautomationIntegration,
@@ -14,11 +13,13 @@ import { CoolmasterLoginScreen } from './coolmaster_login_screen';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { completedSetPoint } from './coolmaster_scene_settings_widget';
 import { SchedulerHvacSection } from '../../discover/schedulers/scheduler_hvac_section';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { openFamilyScreenOver } from '../../../test_support/family_screen_over_root';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const overlay = () => screen.queryByRole('alertdialog');
 
 describe('the gateway address', () => {
@@ -130,8 +131,7 @@ describe('one send at a time, and a reply after the limit', () => {
     async (_c, endpoint, label, open, success) => {
       open();
       setRequestSettings({ everyLimitMs: 150 });
-      let release = () => {};
-      sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+      const release = holdNextRequest(sim, endpoint);
       const button = screen.getByRole('button', { name: label });
       act(() => {
         fireEvent.click(button);
@@ -161,14 +161,11 @@ describe('the scene settings sheet', () => {
     const cart = lookup(CoolautomationIntegration);
     cart.addItem(67, 'Bedroom AC', 'L1.100');
     cart.editItem(67, 'Low', 'Heat', 'Bedroom AC', 0, 'v', '24C', 'L1.100');
-    renderRoot(<p>editor</p>);
     const item = cart.items.get('L1.100') as CoolautomationIntegrationItem;
-    act(() => {
-      void openFamilyScreen(null, {
-        screen: 'CoolmasterSceneSettingsWidget',
-        title: 'HVAC',
-        args: { source: 'scenes', item },
-      });
+    void openFamilyScreenOver(<p>editor</p>, {
+      screen: 'CoolmasterSceneSettingsWidget',
+      title: 'HVAC',
+      args: { source: 'scenes', item },
     });
     expect(rootNavigator().routes.at(-1)?.kind).toBe('sheet');
     const sheet = await screen.findByRole('dialog');
@@ -211,15 +208,12 @@ describe('the scene settings sheet', () => {
 describe('the panorama’s long press', () => {
   it('opens the room unit’s panel as a sheet by name, which closes with "Close"', async () => {
     await app.store.getVantosWithRoomLoads(21);
-    renderRoot(<p>panorama</p>);
     let closed = false;
-    act(() => {
-      void openFamilyScreen(null, {
-        screen: 'CoolautomationUnitScreen',
-        title: 'HVAC',
-        args: { unitId: 'L1.100', source: 'room', entityHomeMap: 67 },
-      }).then(() => (closed = true));
-    });
+    void openFamilyScreenOver(<p>panorama</p>, {
+      screen: 'CoolautomationUnitScreen',
+      title: 'HVAC',
+      args: { unitId: 'L1.100', source: 'room', entityHomeMap: 67 },
+    }).then(() => (closed = true));
     const sheet = await screen.findByRole('dialog');
     await waitFor(() =>
       expect(within(sheet).getByRole('button', { name: /^Swing Auto$/ })).toBeInTheDocument(),

@@ -16,8 +16,6 @@ import { flexRow, spinnerRing } from '../../../widgets/layout_styles';
 
 export { EmptyBox };
 
-const rowIcons = { device: mdiHvac, line: mdiSourceBranch, unit: mdiAirConditioner } as const;
-
 export function ListFrame({
   context,
   title,
@@ -113,7 +111,6 @@ function ListRow({
   );
 }
 
-/** A list's body: the loading look (the spinner unless given), the empty box, or a row an item. */
 /** What each list says when its load fails. */
 export const coolListTexts = Object.freeze({
   devices: 'The HVAC controllers could not be loaded.',
@@ -145,6 +142,7 @@ export const listFailure = (load: {
 }): ListFailure | undefined =>
   load.failure && load.data === undefined ? { message: load.failure.message, retry: load.retry } : undefined;
 
+/** A list's body: the loading look (the spinner unless given), the empty box, or a row an item. */
 function ListBody<T>({
   loading,
   items,
@@ -166,104 +164,73 @@ function ListBody<T>({
   return items.map(row);
 }
 
-/** The home's gateways, a row each with its name. */
-export function DeviceRows({
-  loading,
-  failed,
-  devices,
-  placeholder,
-  onTap,
-  onLongPress,
-}: {
+/** A list of one kind of record: the load's state, the records, and what a tap or a long press does. */
+export interface RowsOf<T> {
   loading: boolean;
   failed?: ListFailure;
-  devices: readonly CoolDevice[] | undefined;
+  items: readonly T[] | undefined;
   placeholder?: ReactNode;
-  onTap: (device: CoolDevice) => void;
-  onLongPress?: (device: CoolDevice) => void;
-}) {
+  onTap: (item: T) => void;
+  onLongPress?: (item: T) => void;
+}
+
+/** How one kind's rows look: the empty list's text, the icon, the key and the texts of a row. */
+interface RowKind<T> {
+  empty: string;
+  icon: string;
+  keyOf: (item: T) => string | number | undefined;
+  texts: (item: T) => readonly string[];
+  /** The unit rows' white card. */
+  light?: boolean;
+}
+
+function KindRows<T>({ kind, items, onTap, onLongPress, ...body }: RowsOf<T> & { kind: RowKind<T> }) {
   return (
     <ListBody
-      failed={failed}
-      loading={loading}
-      placeholder={placeholder}
-      items={devices ?? []}
-      empty="No Coolmaster devices are present"
-      row={(d, i) => (
+      {...body}
+      items={items ?? []}
+      empty={kind.empty}
+      row={(item, i) => (
         <ListRow
-          key={d.id ?? i}
-          icon={rowIcons.device}
-          lines={[d.name ?? '']}
-          onTap={() => onTap(d)}
-          onLongPress={onLongPress && (() => onLongPress(d))}
+          key={kind.keyOf(item) ?? i}
+          light={kind.light}
+          icon={kind.icon}
+          lines={kind.texts(item)}
+          onTap={() => onTap(item)}
+          onLongPress={onLongPress && (() => onLongPress(item))}
         />
       )}
     />
   );
 }
 
-/** A gateway's lines, a row each with the texts `lines` gives. */
-export function LineRows({
-  loading,
-  failed,
-  lines,
-  texts,
-  onTap,
-  onLongPress,
-}: {
-  loading: boolean;
-  failed?: ListFailure;
-  lines: readonly CoolLine[] | undefined;
-  texts: (line: CoolLine) => readonly string[];
-  onTap: (line: CoolLine) => void;
-  onLongPress?: (line: CoolLine) => void;
-}) {
-  return (
-    <ListBody
-      failed={failed}
-      loading={loading}
-      items={lines ?? []}
-      empty="No Lines are present"
-      row={(l, i) => (
-        <ListRow
-          key={l.lineId ?? i}
-          icon={rowIcons.line}
-          lines={texts(l)}
-          onTap={() => onTap(l)}
-          onLongPress={onLongPress && (() => onLongPress(l))}
-        />
-      )}
-    />
-  );
-}
+const deviceRows: RowKind<CoolDevice> = {
+  empty: 'No Coolmaster devices are present',
+  icon: mdiHvac,
+  keyOf: (d) => d.id,
+  texts: (d) => [d.name ?? ''],
+};
+
+const unitRows: RowKind<CoolUnit> = {
+  empty: 'No Units are present',
+  icon: mdiAirConditioner,
+  keyOf: (u) => u.unitId,
+  texts: (u) => [u.name ?? '', u.roomName],
+  light: true,
+};
+
+/** The home's gateways, a row each with its name. */
+export const DeviceRows = (props: RowsOf<CoolDevice>) => <KindRows {...props} kind={deviceRows} />;
+
+/** A gateway's lines, a row each with the texts `texts` gives. */
+export const LineRows = ({ texts, ...props }: RowsOf<CoolLine> & { texts: RowKind<CoolLine>['texts'] }) => (
+  <KindRows
+    {...props}
+    kind={{ empty: 'No Lines are present', icon: mdiSourceBranch, keyOf: (l) => l.lineId, texts }}
+  />
+);
 
 /** A line's units, a white row each with its name over its room. */
-export function UnitRows({
-  loading,
-  failed,
-  units,
-  onTap,
-}: {
-  loading: boolean;
-  failed?: ListFailure;
-  units: readonly CoolUnit[] | undefined;
-  onTap: (unit: CoolUnit) => void;
-}) {
-  return (
-    <ListBody
-      failed={failed}
-      loading={loading}
-      items={units ?? []}
-      empty="No Units are present"
-      row={(u, i) => (
-        <ListRow
-          key={u.unitId ?? i}
-          light
-          icon={rowIcons.unit}
-          lines={[u.name ?? '', u.roomName]}
-          onTap={() => onTap(u)}
-        />
-      )}
-    />
-  );
-}
+export const UnitRows = (props: Omit<RowsOf<CoolUnit>, 'onLongPress'>) => (
+  <KindRows {...props} kind={unitRows} />
+);

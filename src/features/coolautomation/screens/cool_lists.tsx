@@ -45,7 +45,7 @@ export function CoolmasterListingScreen(_props: Record<string, unknown>) {
       loading={loading}
       failed={listFailure(load)}
       placeholder={<ListPlaceholder />}
-      devices={data}
+      items={data}
       onTap={(d) =>
         void openFamilyScreen(context, {
           screen: 'CoolmasterLineScreen',
@@ -91,7 +91,7 @@ export function CoolmasterLineScreen(props: Record<string, unknown>) {
     <LineRows
       loading={loading}
       failed={listFailure(load)}
-      lines={data}
+      items={data}
       // The line's id beside its name, as the integration settings list the line by its id.
       texts={(l) => (l.name ? [l.label, l.lineId ?? ''] : [l.label])}
       onTap={(l) =>
@@ -142,7 +142,7 @@ export function CoolmasterUnitScreen(props: Record<string, unknown>) {
       title: u.name ?? '',
       args: { title: u.name ?? '', kind: 'unit', entityHomeMap, unitId: u.unitId, unit: u },
     }).then(retry);
-  const body = <UnitRows loading={loading} failed={listFailure(load)} units={data} onTap={open} />;
+  const body = <UnitRows loading={loading} failed={listFailure(load)} items={data} onTap={open} />;
   return (
     <ListFrame context={context} title={name} onGear={gear}>
       {body}

@@ -1,13 +1,14 @@
 // The CoolMasterNet integration settings: a gateway's lines (and deleting it), a line's units and
 // mapping a chosen set of them to a room.
-import { useState } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import { somePicked, useMappingPicks } from '../../../widgets/mapping_picks';
+import { somePicked } from '../../../widgets/mapping_picks';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { ListShimmer } from '../../../widgets/integration_list_page';
 import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
-import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
+import { MappingBar } from '../../../widgets/mapping_bar';
+import { MappingTiles } from '../../../widgets/mapping_tile';
+import { useMapMode } from '../../../widgets/map_mode';
 import { openCoolMapping } from '../../settings';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { EmptyBox, ListFrame, listFailure, useLinesLoad, useUnitsLoad } from './cool_list_parts';
@@ -71,14 +72,13 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
   const { data, loading, retry } = load;
   const units = data ?? [];
   const failed = listFailure(load);
-  const [selecting, setSelecting] = useState(false);
-  const [selected, toggle, setSelected] = useMappingPicks<string>();
+  const mode = useMapMode<string>();
 
   const next = async () => {
-    if (!somePicked(context, selected, 'device')) return;
-    await openCoolMapping(context, selected, entityHomeMap);
+    if (!somePicked(context, mode.chosen, 'device')) return;
+    await openCoolMapping(context, mode.chosen, entityHomeMap);
     retry();
-    setSelecting(false);
+    mode.leave();
   };
   const gear = () =>
     void openFamilyScreen(context, {
@@ -88,16 +88,7 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
     }).then(retry);
 
   const bar = units.length > 0 && (
-    <MappingBar
-      mapping={selecting}
-      onMap={() => {
-        setSelected([]);
-        setSelecting(true);
-      }}
-      onCancel={() => setSelecting(false)}
-      onNext={() => void next()}
-      style={{ minHeight: 34 }}
-    />
+    <MappingBar {...mode.bar} onNext={() => void next()} style={{ minHeight: 34 }} />
   );
 
   return (
@@ -106,23 +97,7 @@ export function CoolerMasterUnitIntegrationScreen(props: Record<string, unknown>
       {loading && <ListShimmer />}
       {!loading && failed && <LoadFailedBanner message={failed.message} onRetry={failed.retry} />}
       {!loading && !failed && units.length === 0 && <EmptyBox text="No Units are present" />}
-      {units.map((u, i) => (
-        <IntegrationTile
-          key={u.unitId ?? i}
-          title={u.name ?? ''}
-          subtitle={u.roomName === '' ? undefined : u.roomName}
-          onTap={selecting ? () => toggle(u.unitId) : undefined}
-          trailing={
-            selecting ? (
-              <MappingTick
-                name={u.name ?? ''}
-                checked={u.unitId !== undefined && selected.includes(u.unitId)}
-                onToggle={() => toggle(u.unitId)}
-              />
-            ) : undefined
-          }
-        />
-      ))}
+      <MappingTiles records={units} idOf={(u) => u.unitId} picks={mode.picks} />
     </ListFrame>
   );
 }

@@ -17,7 +17,7 @@ export function SelectCoolmasterThenAutomation(_props: Record<string, unknown>) 
   const body = (
     <DeviceRows
       loading={loading}
-      devices={data}
+      items={data}
       onTap={(d) =>
         void context.navigator
           .push(<ListCoolmasterLines title={d.name ?? ''} entityHomeMap={d.entityHomeMap} />, {
@@ -46,7 +46,7 @@ export function ListCoolmasterLines({
   const body = (
     <LineRows
       loading={loading}
-      lines={data}
+      items={data}
       texts={(l) => (l.name ? [l.name, l.lineId ?? ''] : [l.lineId ?? ''])}
       onTap={(l) =>
         void context.navigator
@@ -89,7 +89,7 @@ export function ListCoolmasterUnits({
     // Saved: back to the automation editor, closing no screen it did not open.
     if (result === 'saved') closeThrough(context.navigator, route, pickerStart, true);
   };
-  const body = <UnitRows loading={loading} units={data} onTap={(u) => void settings(u)} />;
+  const body = <UnitRows loading={loading} items={data} onTap={(u) => void settings(u)} />;
   return (
     <ListFrame context={context} title={title}>
       {body}

@@ -3,15 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { CoolUnit, placeholderUnit } from '../model/cool_unit';
-import { openFamilyScreen } from '../../../families/open_family_screen';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { CoolmasterControlWidget, type CoolmasterControlWidgetProps } from './coolmaster_control_widget';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
+import { openFamilyScreenOver } from '../../../test_support/family_screen_over_root';
 
 const app = signedInScreen();
 const { sim } = app;
 
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const tileNamed = (name: RegExp) => screen.getByRole('button', { name });
 const setPoint = () => screen.getByRole('slider', { name: 'Set point' });
 const overlay = () => screen.queryByRole('alertdialog');
@@ -110,8 +111,7 @@ describe('a command that is not taken', () => {
   it('a double tap while the reply is held sends once, and a reply after the limit is still applied', async () => {
     await draw({ unit: roomUnit() });
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext('toggleCoolautomationUnit', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'toggleCoolautomationUnit');
     const power = tileNamed(/^Power On$/);
     act(() => {
       fireEvent.click(power);
@@ -186,13 +186,10 @@ describe('a unit', () => {
   });
 
   it('a rename saved from EDIT retitles its page at once', async () => {
-    renderRoot(<p>units</p>);
-    act(() => {
-      void openFamilyScreen(null, {
-        screen: 'CoolmasterControlScreen',
-        title: 'Bedroom AC',
-        args: { title: 'Bedroom AC', kind: 'unit', entityHomeMap: 67, unitId: 'L1.100', unit: roomUnit() },
-      });
+    void openFamilyScreenOver(<p>units</p>, {
+      screen: 'CoolmasterControlScreen',
+      title: 'Bedroom AC',
+      args: { title: 'Bedroom AC', kind: 'unit', entityHomeMap: 67, unitId: 'L1.100', unit: roomUnit() },
     });
     fireEvent.click(await screen.findByRole('button', { name: 'EDIT' }));
     const field = await screen.findByRole('textbox', { name: 'Name' });

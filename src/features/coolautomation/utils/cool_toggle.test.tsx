@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { preloadFavouriteTaps } from '../../../families/family_tile';
 import { familyTilePlaces } from '../../../families/family_tile_places';
-import { setRequestSettings } from '../../../network/cloud_request';
 import { holdNextReply } from '../../../test_support/held_reply';
+import { expectLateReplyShown } from '../../../test_support/late_tile_reply';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
 import { CoolArea } from '../screens/cool_area';
@@ -82,13 +82,7 @@ describe.each(places)('tapping $place', (place) => {
 describe.each(places)('tapping $place, answered after the limit', (place) => {
   it('tells the failure, then shows the state the late reply brings', async () => {
     await open(place);
-    const release = holdNextReply(sim, 'toggleCoolautomationUnit');
-    setRequestSettings({ everyLimitMs: 100 });
-    act(() => fireEvent.click(tile()));
-    await waitFor(() => expect(overlay()).not.toBeNull());
-    expect(tile()).toHaveAttribute('data-status', '24C');
-    release();
-    await waitFor(() => expect(tile()).toHaveAttribute('data-status', 'Off'));
+    await expectLateReplyShown(sim, 'toggleCoolautomationUnit', () => tile(), '24C', 'Off');
   });
 });
 

@@ -3,11 +3,7 @@
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
 import { addExtraParts, type ExtraPart } from '../../../model_class/extra_data_parts';
 import { addIntegratedPart, ownList } from '../../../model_class/automation/automation_data';
-import {
-  DaliPickerDevice,
-  type DaliScene,
-  readDaliData,
-} from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice, type DaliScene, readDaliData } from './dali_picker_device';
 
 // The draft of an automation holds these records of its picks.
 declare module '../../../model_class/automation/automation_save_body' {

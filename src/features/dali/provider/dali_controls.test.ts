@@ -5,6 +5,8 @@ import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import { DaliGroupProvider } from './dali_group_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { daliGroupControls, daliLightControls } from './dali_controls';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -13,8 +15,7 @@ const READING = 701;
 const ACCENT = 702;
 const LIVING_GROUP = 751;
 
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const light = (id: number) => app.store.device<DaliLight>('daliLight', id)!;
 const group = (id: number) => app.store.device<DaliGroup>('daliGroup', id)!;
 /** The light's on state in the favourites, the room and as a member of its group. */
@@ -41,7 +42,7 @@ describe('a DALI light', () => {
   });
 
   it('keeps its state after a refused switch, tells the message and stops waiting', async () => {
-    sim.control.failNext('daliLightControl', { body: { success: false, message: 'Bus busy' } });
+    refuseNext(sim, 'daliLightControl', 'Bus busy');
     const errors: string[] = [];
     expect(await daliLightControls(light(READING)).changeState((m) => errors.push(m))).toBe(false);
     expect(errors).toEqual(['Bus busy']);

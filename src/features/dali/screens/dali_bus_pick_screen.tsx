@@ -5,7 +5,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext, useCloseSelf } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { DaliController } from '../../../model_class/lighting/dali_controller';
+import type { DaliController } from '../model/dali_controller';
 import type { DaliGroup } from '../../../model_class/lighting/dali_group';
 import type { DaliLight } from '../../../model_class/lighting/dali_light';
 import { ProviderApiCall } from '../../../network/provider_api_call';

@@ -5,7 +5,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
-import type { DaliController } from '../../../model_class/lighting/dali_controller';
+import type { DaliController } from '../model/dali_controller';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { getDaliController } from '../service/dali_store_requests';
 import { ListShimmerWidget } from '../../../shimmer/list_shimmer_widget';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../model/dali_picker_device';
 import { DaliLightConst } from '../model/dali_light_const';
 import { lightEntryLook, loadMappingBody, tapPick } from './dali_pick_rules';
 

@@ -1,5 +1,5 @@
 // The rules of the DALI pick screens: ticks, the picks of the editors' picker, the mapping bodies, row colours.
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../model/dali_picker_device';
 import { argbOf, type ArgbColor } from '../../../utils/mix_color';
 import { colorValues } from '../../../constants/theme';
 import { DaliLightConst } from '../model/dali_light_const';

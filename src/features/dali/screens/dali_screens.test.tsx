@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { DaliPickerDevice, type DaliScene } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice, type DaliScene } from '../model/dali_picker_device';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
@@ -12,6 +12,8 @@ import { DaliGroupConfigure } from './dali_group_configure';
 import { DaliLightConfiguration } from './dali_light_configuration';
 import { DaliDeviceConfigure } from './dali_device_configure';
 import { DaliSelectorFromController, type SelectionAccessor } from './dali_selector_from_controller';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -19,8 +21,7 @@ const { sim } = app;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 type Json = Record<string, any>;
 const home = () => sim.control.state.home as Json;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const page = (name: string) => within(screen.getAllByRole('main', { name }).at(-1)!);
 /** Finds a button, then taps it; the tap's updates are flushed before the next step. */
 async function press(root: Pick<typeof screen, 'findByRole'>, name: string | RegExp) {
@@ -86,11 +87,7 @@ describe('the controller list', () => {
   it('gives up on a list that does not come: the overlay, and the box', async () => {
     setRequestSettings({ everyLimitMs: 150 });
     // Held past the test, so only the reply limit ends the wait.
-    let release = () => {};
-    sim.control.failNext('listDaliControllers', {
-      drop: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'listDaliControllers', { drop: true });
     try {
       open(<DaliLightConfiguration />);
       expect((await screen.findAllByRole('alertdialog'))[0]).toHaveTextContent(

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
 import { FavouriteDaliLightTiles } from './dali_grid_tile';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -18,7 +19,7 @@ describe('a favourite DALI light tile', () => {
     fireEvent.click(tile());
     await waitFor(() => expect(tile().getAttribute('data-status')).toBe('Off'));
     await pressOver();
-    sim.control.failNext('daliLightControl', { body: { success: false, message: 'Bus is busy' } });
+    refuseNext(sim, 'daliLightControl', 'Bus is busy');
     fireEvent.click(tile());
     expect(await screen.findByText('Bus is busy')).toBeTruthy();
     await waitFor(() => expect(tile().getAttribute('aria-busy')).toBeNull());

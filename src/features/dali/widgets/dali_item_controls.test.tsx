@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../../../core/navigator';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../model/dali_picker_device';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { openDaliItemControl } from './dali_item_controls';
 

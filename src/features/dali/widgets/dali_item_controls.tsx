@@ -2,7 +2,7 @@
 // The small cards that set one picked DALI light by hand; they never send, their opener keeps the values.
 import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import type { DaliPickerDevice } from '../model/dali_picker_device';
 import { argbToCss, type ArgbColor } from '../../../utils/mix_color';
 import { showDialogFor } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';

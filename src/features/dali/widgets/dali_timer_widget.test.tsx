@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { globalContext } from '../../../core/navigator';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../model/dali_picker_device';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { until } from '../../../test_support/fake_clock';
 import { invalidTimeMessage } from '../../../widgets/timer_dialog_rules';
 import { failedCloseMs, openDaliTimerPopUp } from './dali_timer_widget';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -80,7 +81,7 @@ describe('the DALI timer pop-up', () => {
 
   it('shows a refusal and closes itself five seconds later', async () => {
     const closed = await open(picked(701, 2, 'Reading Light'), false);
-    sim.control.failNext('addTimer', { body: { success: false, message: 'timer limit is 10' } });
+    refuseNext(sim, 'addTimer', 'timer limit is 10');
     minutes(1);
     // Only the timers: the simulator and the HTTP client run on the real event loop beside them.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

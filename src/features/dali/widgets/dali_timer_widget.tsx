@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { globalContext, useBuildContext, type BuildContext } from '../../../core/navigator';
-import type { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import type { DaliPickerDevice } from '../model/dali_picker_device';
 import { DaliEndpoint } from '../../../network/feature_endpoints';
 import { argbToCss } from '../../../utils/mix_color';
 import { BulbIcon } from '../../../widgets/bulb_icon';

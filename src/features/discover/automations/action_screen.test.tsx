@@ -7,6 +7,7 @@ import { signedInScreen, renderRoot } from '../../../test_support/signed_in_scre
 import { ActionScreen } from './action_screen';
 import { enabledDeleteWarning, enabledEditWarning } from './automation_list_logic';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
+import { refuseNext } from '../../../test_support/refusals';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
 const automations = () => (sim.control.state.home as { automations?: JsonMap[] }).automations ?? [];
@@ -35,7 +36,7 @@ describe('ActionScreen', () => {
     ['on', 'Night Fan Off', 'false'],
   ])('a refused switch %s puts it back where it stood', async (_, name, before) => {
     await screen.findByRole('list', { name: 'Automations' });
-    sim.control.failNext('toggleAutomation', { body: { success: false, message: 'Hub offline' } });
+    refuseNext(sim, 'toggleAutomation', 'Hub offline');
     fireEvent.click(switchOf(name));
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Hub offline'));
     expect(switchOf(name)).toHaveAttribute('aria-checked', before);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IRPickerButton, IRPickerDevice } from '../../ir_remote_controller/model/ir_picker_device';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
 import { daliTileLine, irTileLine, tapDaliTile } from './action_target_rules';
 import { sceneTileImage } from './common_scenes_logic';
 import { readRoomPanels } from './vanto_automation';

@@ -14,6 +14,7 @@ import {
 } from '../../../model_class/automation/automation_save_body';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
+import { automationDraft } from '../../../test_support/automation_draft';
 import { AppleTvIntegrationItem } from '../../settop_box/model/apple_tv_integration_item';
 import { TexecomIntegrationData } from '../../security_controller/texecom_security_controller/model/texecom_integration_data';
 import {
@@ -27,24 +28,16 @@ import {
 } from './automation_save';
 import { AutomationData } from '../../../model_class/automation/automation_data';
 
-function draft(over: Partial<AutomationDraftView> = {}): AutomationDraftView {
-  return {
+/** A draft on the demo home's door sensor, lights and clock. */
+const draft = (over: Partial<AutomationDraftView> = {}) =>
+  automationDraft({
     triggers: [new Triggers('Door', 501, 10, 'Opened')],
     actions: [new AutomationAction('Lights', 502, 'Turn On', 30, [new ExtraData(105, 1, 'Porch Light')])],
     conditions: [new Condition(503, 40)],
     usersToNotify: [1],
-    days: [1, 1, 1, 1, 1, 1, 1],
     startTime: '07:30',
-    endTime: null,
-    hkscpAreas: [],
-    daliDevices: [],
-    daliGroups: [],
-    loads: [],
-    irDevices: [],
-    heosDevices: [],
     ...over,
-  };
-}
+  });
 
 describe('checkAutomationSave', () => {
   it.each<[string, Partial<AutomationDraftView>, string, string | null]>([

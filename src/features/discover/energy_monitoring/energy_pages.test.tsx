@@ -6,14 +6,16 @@ import { CustomEnergyGraph } from './custom_energy_graph';
 import { EnergyUsageAlerts } from './energy_usage_alerts';
 import { fetchedAllText, IndividualLoadUsage } from './load/individual_load_usage';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 type Json = Record<string, any>;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body as Json);
+const bodies = bodiesSent<Json>(sim);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const day = (offset: number) => {
   const n = new Date();
@@ -66,11 +68,7 @@ describe('the accessory usage page', () => {
   });
 
   it('says nothing of a page that gets no reply after the page has gone', async () => {
-    let release = () => {};
-    sim.control.failNext('usageActivityLog', {
-      drop: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'usageActivityLog', { drop: true });
     renderRoot(<p>Energy</p>);
     act(() => {
       void rootNavigator().push(
@@ -127,7 +125,7 @@ describe('the alerts page', () => {
 
   it('puts a refused switch back with the message', async () => {
     await openAlerts();
-    sim.control.failNext('setWorkingTime', { body: { success: false, message: 'Hub offline' } });
+    refuseNext(sim, 'setWorkingTime', 'Hub offline');
     fireEvent.click(theSwitch('Usage Based Alert'));
     const dialog = await screen.findByRole('region', { name: 'Usage Alert' });
     expect(within(dialog).getByRole('button', { name: 'FROM' }).textContent).toBe('6:00 PM');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
 import { ScenesCart } from '../../../providers/scenes_added_loads';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { longPressMs } from '../../../widgets/long_press';
@@ -25,7 +25,17 @@ function pickLivingRoom() {
 }
 
 const mount = (props: ScenesEditProps) => pushOverRoot(<p>scene list</p>, <ScenesEdit {...props} />);
+/** The editor over the scene list, with the living room's loads picked first. */
+const mountWithLivingRoom = (props: ScenesEditProps) => {
+  pickLivingRoom();
+  return mount(props);
+};
 
+/** Taps Save and waits for the editor to close with true. */
+async function saveCloses(closed: Promise<unknown>) {
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  expect(await act(() => closed)).toBe(true);
+}
 const tile = (name: string) => screen.getByRole('button', { name });
 const status = (name: string) => tile(name).getAttribute('data-status');
 
@@ -40,8 +50,7 @@ async function longPress(el: HTMLElement) {
 
 describe('the loads section', () => {
   it('switches a freshly picked load off with one tap and on with the next', async () => {
-    pickLivingRoom();
-    mount({ mode: 'add' });
+    mountWithLivingRoom({ mode: 'add' });
     expect(status('TV Socket')).toBe('On');
     fireEvent.click(tile('TV Socket'));
     await nextTurn();
@@ -53,8 +62,7 @@ describe('the loads section', () => {
   });
 
   it('sets a fan on or off and its speed in the fan dialog', async () => {
-    pickLivingRoom();
-    mount({ mode: 'add' });
+    mountWithLivingRoom({ mode: 'add' });
     expect(status('Ceiling Fan')).toBe('speed 3');
     await longPress(tile('Ceiling Fan'));
     const dialog = await screen.findByRole('region', { name: 'Ceiling Fan speed' });
@@ -74,8 +82,7 @@ describe('the loads section', () => {
   });
 
   it('opens the level of a PWM-driven load only while the scene switches it on', async () => {
-    pickLivingRoom();
-    mount({ mode: 'add' });
+    mountWithLivingRoom({ mode: 'add' });
     expect(status('Cove Light')).toBe('On');
     await longPress(tile('Cove Light'));
     const dialog = await screen.findByRole('region', { name: 'Cove Light brightness' });
@@ -158,15 +165,13 @@ describe('saving, cancelling and deleting', () => {
   });
 
   it('sends mode 1 when only the icon changed and mode 2 once a load was switched', async () => {
-    pickLivingRoom();
-    const first = mount({ ...saved });
+    const first = mountWithLivingRoom({ ...saved });
     fireEvent.click(screen.getByRole('button', { name: 'Scene icon' }));
     fireEvent.click(await screen.findByRole('button', { name: 'icon/scene_icons/away_on.png' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Scene icon' }).dataset.sceneIcon).toContain('away'),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await act(() => first)).toBe(true);
+    await saveCloses(first);
     expect(sent('editScene')[0].body).toMatchObject({
       id: 2,
       mode: 1,
@@ -176,8 +181,7 @@ describe('saving, cancelling and deleting', () => {
     const second = mount({ ...saved });
     fireEvent.click(tile('TV Socket'));
     await nextTurn();
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await act(() => second)).toBe(true);
+    await saveCloses(second);
     expect(sent('editScene')[1].body).toMatchObject({
       mode: 2,
       on_loads: [{ id: 102, value: 3 }, { id: 104 }],
@@ -188,24 +192,25 @@ describe('saving, cancelling and deleting', () => {
   it('turns the delays off when DALI lights of different brightness come back from the picker', async () => {
     const light = (id: number, brightness: number) =>
       new DaliPickerDevice(id, `Light ${id}`, '', 1, true, 0, 0, 0, brightness, 50, false, 12);
-    pickLivingRoom();
-    const closed = mount({ ...saved, dealyOn: 600, delayOff: 900, dali: [light(1, 40), light(2, 80)] });
+    const closed = mountWithLivingRoom({
+      ...saved,
+      dealyOn: 600,
+      delayOff: 900,
+      dali: [light(1, 40), light(2, 80)],
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Accessories: Add or Remove' }));
     await waitFor(() => expect(rootNavigator().top?.name).toBe('CommonRoom'));
     act(() => void rootNavigator().pop());
     await nextTurn();
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await act(() => closed)).toBe(true);
+    await saveCloses(closed);
     expect(sent('editScene')[0].body).toMatchObject({ mode: 2, delay_on: 0, delay_off: 0 });
   });
 
   it('saves the Revert switch and a delay of 1 h 30 set in the dialog', async () => {
-    pickLivingRoom();
-    const first = mount({ ...saved });
+    const first = mountWithLivingRoom({ ...saved });
     expect(screen.queryByRole('switch', { name: 'Delay on' })).toBeNull();
     fireEvent.click(screen.getByRole('switch', { name: 'Revert' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await act(() => first)).toBe(true);
+    await saveCloses(first);
     expect(sent('editScene')[0].body).toMatchObject({
       mode: 2,
       revert_on_loads: true,
@@ -223,14 +228,12 @@ describe('saving, cancelling and deleting', () => {
     fireEvent.change(within(dialog).getByLabelText('Minutes'), { target: { value: '30' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Set Time' }));
     await waitFor(() => expect(screen.getByTestId('delay-on-text').textContent).toBe('1 hour 30 minute'));
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await act(() => second)).toBe(true);
+    await saveCloses(second);
     expect(sent('editScene')[1].body).toMatchObject({ mode: 2, delay_on: 5400, delay_off: 0 });
   });
 
   it('sends one save while its reply is held, however often Save is pressed', async () => {
-    pickLivingRoom();
-    const closed = mount({ ...saved });
+    const closed = mountWithLivingRoom({ ...saved });
     fireEvent.click(screen.getByRole('switch', { name: 'Revert' }));
     const release = holdNextReply(sim, 'editScene');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

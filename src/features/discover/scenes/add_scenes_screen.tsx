@@ -81,9 +81,9 @@ async function openPicker(context: BuildContext, editor: SceneEditorStore): Prom
     deviceAdded: () => dispatch({ type: 'accessoriesChanged' }),
     vantoSaves: pickedList(editor, 'vantoSave'),
     pwmSelected: [...st().pwmSelected],
-    pwmOnChange: (list) => dispatch({ type: 'pwmSelected', list }),
+    pwmOnChange: (list) => dispatch({ type: 'picked', key: 'pwmSelected', list }),
     bcSelected: [...st().bcSelected],
-    bcOnChange: (list) => dispatch({ type: 'bcSelected', list }),
+    bcOnChange: (list) => dispatch({ type: 'picked', key: 'bcSelected', list }),
   };
   await context.navigator.push(<CommonRoom mode="scenes" {...args} />, { kind: 'page', name: 'CommonRoom' });
   if (!context.mounted) return;
@@ -175,7 +175,7 @@ export function ScenesEdit({ mode, detailPageBelow = false, ...args }: ScenesEdi
       onAdd={() => {
         dispatch({ type: 'accessoriesChanged' });
         void openChannelSelector(context, editor.state.pwmSelected, (list) =>
-          dispatch({ type: 'pwmSelected', list }),
+          dispatch({ type: 'picked', key: 'pwmSelected', list }),
         );
       }}
     />,

@@ -7,6 +7,7 @@ import { YamahaAVRProvider } from '../../yamaha_avr/providers/yamaha_avr_provide
 import { signedInScreen, renderRoot } from '../../../test_support/signed_in_screen';
 import { ScenesEdit } from './add_scenes_screen';
 import { mediaFailedText, withMediaChoice } from './media_scene_page';
+import { textsIn } from '../../../test_support/names_in';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -41,11 +42,12 @@ describe('the media page of the scene editor', () => {
     await press('Media: Add or Remove');
     const page = await screen.findByRole('main', { name: 'Media' });
     await waitFor(() =>
-      expect(
-        within(page)
-          .getAllByRole('heading')
-          .map((h) => h.textContent),
-      ).toEqual(['HEOS Speakers', 'Yamaha Speakers', 'Spotify', 'Russound Speakers']),
+      expect(textsIn(page, 'heading')).toEqual([
+        'HEOS Speakers',
+        'Yamaha Speakers',
+        'Spotify',
+        'Russound Speakers',
+      ]),
     );
     const order = sim.control.requests
       .map((r) => r.endpoint.split('/').at(-1))

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../core/log';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logLinesForEach } from '../../../test_support/log_lines';
 import { globalContext, rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { ScenesCreated } from '../../../model_class/scenes/scenes_created';
@@ -17,14 +17,11 @@ import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
-let logLines: string[];
+const logLines = logLinesForEach();
 
 beforeEach(() => {
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
   renderRoot(<p>scene list</p>);
 });
-afterEach(() => setLogSink(null));
 
 /** Movie Time of the demo home, with an entry for a load the home no longer has. */
 function movieTime(status = 0, media: Record<string, unknown> = {}): ScenesCreated {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
 import { ScenesItem } from '../../../model_class/scenes/scenes_item';
 import {

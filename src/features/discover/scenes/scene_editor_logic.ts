@@ -143,20 +143,47 @@ export function blankSceneFields() {
     delayOnSeconds: 0,
     delayOffSeconds: 0,
     timeout: 0,
-    daliDevices: [],
-    daliGroups: [],
-    daliScenes: [],
-    visonic: [],
-    irDevices: [],
-    heos: [],
-    spotify: [],
-    russound: [],
-    vantoSave: [],
-    daliControllerSaves: [],
-    bcControllerSave: [],
-    bcSelected: [],
-    pwmSelected: [],
+    ...listsFrom({}),
   };
+}
+
+type SceneLists = Pick<SceneEditorState, keyof typeof sceneListArgs>;
+
+/** Each list the editor keeps, with the argument a saved scene's list is opened from. */
+const sceneListArgs = {
+  daliDevices: 'dali',
+  daliGroups: 'daliGroups',
+  daliScenes: 'daliScenes',
+  visonic: 'visonic',
+  irDevices: 'irDevices',
+  heos: 'heos',
+  spotify: 'spotify',
+  russound: 'russound',
+  vantoSave: 'vantoSave',
+  daliControllerSaves: 'daliControllerSaves',
+  bcControllerSave: 'bcControllerSave',
+  bcSelected: 'bcSelectedMapped',
+  pwmSelected: 'pwmBC',
+} as const satisfies Partial<Record<keyof SceneEditorState, keyof ScenesEditArgs>>;
+
+const sceneListKeys = Object.keys(sceneListArgs) as (keyof SceneLists)[];
+
+/** The editor's lists as copies of the opener's arguments; an argument left out is an empty list. */
+function listsFrom(args: ScenesEditArgs): SceneLists {
+  const lists = {} as Record<keyof SceneLists, readonly unknown[]>;
+  for (const list of sceneListKeys) lists[list] = copies<unknown>(args[sceneListArgs[list]]);
+  return lists as SceneLists;
+}
+
+/** A saved delay of `seconds` as the editor's hours, minutes, seconds and switch of side `side`. */
+function delayFields(side: 'On' | 'Off', seconds: number) {
+  const { hours, minutes } = splitDelay(seconds);
+  return {
+    [`delay${side}Hours`]: hours,
+    [`delay${side}Minutes`]: minutes,
+    [`delay${side}Seconds`]: seconds,
+    [`delay${side}Enabled`]: hours !== 0 || minutes !== 0,
+  } as Partial<SceneEditorState>;
 }
 
 /**
@@ -180,37 +207,9 @@ export function initialEditorState(mode: string, args: ScenesEditArgs): SceneEdi
   if (!isEdit) return state;
   state.name = args.title ?? '';
   state.revertEnabled = args.revert ?? false;
-  state.daliDevices = copies(args.dali);
-  state.daliGroups = copies(args.daliGroups);
-  state.daliScenes = copies(args.daliScenes);
-  state.visonic = copies(args.visonic);
-  state.irDevices = copies(args.irDevices);
-  state.heos = copies(args.heos);
-  state.spotify = copies(args.spotify);
-  state.russound = copies(args.russound);
-  state.vantoSave = copies(args.vantoSave);
-  state.daliControllerSaves = copies(args.daliControllerSaves);
-  state.bcControllerSave = copies(args.bcControllerSave);
-  state.bcSelected = copies(args.bcSelectedMapped);
-  state.pwmSelected = copies(args.pwmBC);
-  if (typeof args.dealyOn === 'number') {
-    const { hours, minutes } = splitDelay(args.dealyOn);
-    Object.assign(state, {
-      delayOnHours: hours,
-      delayOnMinutes: minutes,
-      delayOnSeconds: args.dealyOn,
-      delayOnEnabled: hours !== 0 || minutes !== 0,
-    });
-  }
-  if (typeof args.delayOff === 'number') {
-    const { hours, minutes } = splitDelay(args.delayOff);
-    Object.assign(state, {
-      delayOffHours: hours,
-      delayOffMinutes: minutes,
-      delayOffSeconds: args.delayOff,
-      delayOffEnabled: hours !== 0 || minutes !== 0,
-    });
-  }
+  Object.assign(state, listsFrom(args));
+  if (typeof args.dealyOn === 'number') Object.assign(state, delayFields('On', args.dealyOn));
+  if (typeof args.delayOff === 'number') Object.assign(state, delayFields('Off', args.delayOff));
   return state;
 }
 

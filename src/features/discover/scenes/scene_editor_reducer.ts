@@ -2,7 +2,6 @@
 import { changeBc, type BcChange } from '../editor_shared/load_tiles';
 import { refreshForDali, type SceneEditorState } from './scene_editor_logic';
 import { changeDelaySwitch, setDelayTime, tapDelayRow, type DelaySide } from './scene_timing';
-import type { ChannelPick } from '../editor_shared/editor_picks';
 
 /** The lists the pickers read and write back. */
 export type ScenePickedListKey =
@@ -15,15 +14,15 @@ export type ScenePickedListKey =
   | 'visonic'
   | 'heos'
   | 'spotify'
-  | 'russound';
+  | 'russound'
+  | 'pwmSelected'
+  | 'bcSelected';
 
 export type SceneEditorAction =
   | { type: 'icon'; image: string }
   | { type: 'name'; name: string }
   | { type: 'accessoriesChanged' }
   | { [K in ScenePickedListKey]: { type: 'picked'; key: K; list: SceneEditorState[K] } }[ScenePickedListKey]
-  | { type: 'pwmSelected'; list: readonly ChannelPick[] }
-  | { type: 'bcSelected'; list: readonly ChannelPick[] }
   /** A change to a picked load's level record; it marks the accessories changed. */
   | { type: 'bc'; change: BcChange }
   | { type: 'pickerClosed' }
@@ -42,10 +41,6 @@ export function sceneEditorReducer(st: SceneEditorState, a: SceneEditorAction): 
       return st.accessoriesChanged ? st : { ...st, accessoriesChanged: true };
     case 'picked':
       return { ...st, [a.key]: [...a.list] };
-    case 'pwmSelected':
-      return { ...st, pwmSelected: [...a.list] };
-    case 'bcSelected':
-      return { ...st, bcSelected: [...a.list] };
     case 'bc':
       return { ...st, accessoriesChanged: true, bcSelected: changeBc(st.bcSelected, a.change) };
     case 'pickerClosed':

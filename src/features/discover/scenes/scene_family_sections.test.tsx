@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
 import { CoolautomationIntegrationItem } from '../../coolautomation/model/coolautomation_integration_item';
 import { DoorLockIntgrationItem } from '../../door_lock/model/door_lock_intgration_item';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
 import { HueIntegrationItem } from '../../philips_hue/model/hue_integration_item';
 import { HueColor } from '../../philips_hue/model/hue_item';
 import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';

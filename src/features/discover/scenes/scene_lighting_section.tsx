@@ -28,7 +28,11 @@ const yellow = argbOf(colorValues.yellow);
 /** The PWM level dialog on a copy of the record; each change replaces the editor's record. */
 async function editPwm(context: BuildContext, editor: SceneSectionEditor, index: number, p: ChannelPick) {
   const change = (edit: (p: ChannelPick) => void) =>
-    editor.dispatch({ type: 'pwmSelected', list: changePwm(editor.state.pwmSelected, index, edit) });
+    editor.dispatch({
+      type: 'picked',
+      key: 'pwmSelected',
+      list: changePwm(editor.state.pwmSelected, index, edit),
+    });
   await PWMControllDialog.show(context, {
     name: p.name ?? '',
     on: true,
@@ -95,7 +99,8 @@ export function SceneLightingPlatform({
         onTap: () => {
           changed();
           dispatch({
-            type: 'pwmSelected',
+            type: 'picked',
+            key: 'pwmSelected',
             list: changePwm(editor.state.pwmSelected, i, (r) => r.toggleState()),
           });
         },

@@ -19,6 +19,7 @@ import {
   type SceneEditorSnapshot,
   type SceneSaveDali,
 } from './scene_save';
+import { refuseNext } from '../../../test_support/refusals';
 
 const json = (m: JsonMap) => ({ toJson: () => m });
 const map = (m: JsonMap) => ({ toMap: () => m });
@@ -427,7 +428,7 @@ describe('the request', () => {
     ['from a detail page', true, 2, 2],
   ])('a refused delete %s: opened %i pages, %i left', async (_, detailPageBelow, open, left) => {
     const { context } = openEditor(open);
-    sim.control.failNext('deleteScene', { body: { success: false, message: 'Scene is running' } });
+    refuseNext(sim, 'deleteScene', 'Scene is running');
     await act(() => deleteScene(context, 1, 'Good Morning', { detailPageBelow }));
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Scene is running'));
     expect(pages()).toBe(left);

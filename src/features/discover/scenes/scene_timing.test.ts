@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
 import { initialEditorState } from './scene_editor_logic';
 import {
   changeDelaySwitch,

@@ -213,16 +213,6 @@ describe('switching a scene', () => {
     expect(bodies('toggleScene')).toEqual([{ scene_id: 2, status: 1 }]);
   });
 
-  it('shows a refusal, keeps the state and reloads the list', async () => {
-    mount();
-    await shown();
-    sim.control.failNext('toggleScene', { body: { success: false, message: 'Hub is busy' } });
-    await tap('Movie Time');
-    await waitFor(() => expect(overlayText()).toContain('Hub is busy'));
-    await waitFor(() => expect(sent('listScene')).toHaveLength(2));
-    expect(isOn('Movie Time')).toBe(false);
-  });
-
   it('a request without a reply frees the tiles again', async () => {
     mount();
     await shown();
@@ -271,15 +261,26 @@ describe('the Away tile', () => {
     // The held first request lands last.
     await waitFor(() => expect(home().status.away).toBe(1));
   });
+});
 
-  it('a refusal turns the flag off, shows the message and reads the status again', async () => {
+describe('a refused tap', () => {
+  it.each([
+    ['a scene keeps its state and reloads the list', 'Movie Time', 'toggleScene', 'Hub is busy', 'listScene'],
+    [
+      'Away turns the flag off and reads the status again',
+      'Away',
+      'toggleAway',
+      'Away needs the hub',
+      'listStatus',
+    ],
+  ])('shows the message: %s', async (_case, tile, endpoint, message, reread) => {
     mount();
     await shown();
-    sim.control.failNext('toggleAway', { body: { success: false, message: 'Away needs the hub' } });
-    await tap('Away');
-    await waitFor(() => expect(overlayText()).toContain('Away needs the hub'));
-    await waitFor(() => expect(sent('listStatus')).toHaveLength(2));
-    expect(isOn('Away')).toBe(false);
+    sim.control.failNext(endpoint, { body: { success: false, message } });
+    await tap(tile);
+    await waitFor(() => expect(overlayText()).toContain(message));
+    await waitFor(() => expect(sent(reread)).toHaveLength(2));
+    expect(isOn(tile)).toBe(false);
   });
 });
 

@@ -173,9 +173,9 @@ async function openPicker(
       vantoSaves={pickedList(editor, 'vantoSaves')}
       deviceAdded={() => dispatch({ type: 'changed' })}
       bcSelected={[...st().bcSelected]}
-      bcOnChange={(list) => dispatch({ type: 'bcSelected', list })}
+      bcOnChange={(list) => dispatch({ type: 'picked', key: 'bcSelected', list })}
       pwmSelected={[...st().bcChannels]}
-      pwmOnChange={(list) => dispatch({ type: 'bcChannels', list })}
+      pwmOnChange={(list) => dispatch({ type: 'picked', key: 'bcChannels', list })}
     />,
     { kind: 'page', name: 'CommonRoom' },
   );
@@ -308,7 +308,7 @@ export function AddSchedulerScreen(props: AddSchedulerScreenProps) {
         onAdd={() => {
           dispatch({ type: 'changed' });
           void openChannelSelector(context, editor.state.bcChannels, (list) =>
-            dispatch({ type: 'bcChannels', list }),
+            dispatch({ type: 'picked', key: 'bcChannels', list }),
           );
         }}
       />

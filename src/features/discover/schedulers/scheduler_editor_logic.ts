@@ -362,19 +362,33 @@ export function initialSchedulerState(a: SchedulerEditorArgs, now: Date): Schedu
     rainCheck: isEdit ? a.rainCheck : undefined,
     revertOnLoad: isEdit ? a.revertOnLoad : undefined,
     revertOffLoad: isEdit ? a.revertOffLoad : undefined,
-    dali: [...(a.dali ?? [])],
-    daliGroup: [...(a.daliGroup ?? [])],
-    daliScene: [...(a.daliScene ?? [])],
-    visonicDevicesPiker: [...(a.visonicDevicesPiker ?? [])],
-    irDevices: [...(a.irDevices ?? [])],
-    heos: [...(a.heos ?? [])],
-    spotify: [...(a.spotify ?? [])],
-    russound: [...(a.russound ?? [])],
-    vantoSaves: [...(a.vantoSaves ?? [])],
-    daliSaveController: [...(a.daliSaveController ?? [])],
-    bcSelected: [...(a.bcSelected ?? [])],
-    bcChannels: [...(a.bcChannels ?? [])],
+    ...listsOf(a),
   };
+}
+
+/** The lists the editor keeps under the names its arguments give them. */
+const schedulerListKeys = [
+  'dali',
+  'daliGroup',
+  'daliScene',
+  'visonicDevicesPiker',
+  'irDevices',
+  'heos',
+  'spotify',
+  'russound',
+  'vantoSaves',
+  'daliSaveController',
+  'bcSelected',
+  'bcChannels',
+] as const satisfies readonly (keyof SchedulerEditorArgs & keyof SchedulerEditorState)[];
+
+type SchedulerLists = Pick<SchedulerEditorState, (typeof schedulerListKeys)[number]>;
+
+/** A new array of each list the arguments hold; a list left out is empty. */
+function listsOf(a: SchedulerEditorArgs): SchedulerLists {
+  const lists = {} as Record<keyof SchedulerLists, readonly unknown[]>;
+  for (const key of schedulerListKeys) lists[key] = [...(a[key] ?? [])];
+  return lists as SchedulerLists;
 }
 
 /** A copy of a DALI item marked as changed by the user. */

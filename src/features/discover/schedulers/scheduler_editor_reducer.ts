@@ -10,7 +10,6 @@ import {
   type SchedulerTimeType,
   toggleDay,
 } from './scheduler_editor_logic';
-import type { ChannelPick } from '../editor_shared/editor_picks';
 
 /** The lists the picker reads and writes back. */
 export type SchedulerPickedListKey =
@@ -20,7 +19,9 @@ export type SchedulerPickedListKey =
   | 'daliSaveController'
   | 'irDevices'
   | 'vantoSaves'
-  | 'visonicDevicesPiker';
+  | 'visonicDevicesPiker'
+  | 'bcSelected'
+  | 'bcChannels';
 
 export type SchedulerEditorAction =
   | { type: 'changed' }
@@ -31,8 +32,6 @@ export type SchedulerEditorAction =
   | {
       [K in SchedulerPickedListKey]: { type: 'picked'; key: K; list: SchedulerEditorState[K] };
     }[SchedulerPickedListKey]
-  | { type: 'bcSelected'; list: readonly ChannelPick[] }
-  | { type: 'bcChannels'; list: readonly ChannelPick[] }
   | { type: 'bc'; change: BcChange }
   /** A tile tap in a lighting section; like every section change it marks the scheduler changed. */
   | { type: 'daliToggled'; key: 'dali' | 'daliGroup'; index: number }
@@ -65,10 +64,6 @@ export function schedulerEditorReducer(
       return { ...st, isChanged: true, selectedDays: toggleDay(st.selectedDays, a.day) };
     case 'picked':
       return { ...st, [a.key]: [...a.list] };
-    case 'bcSelected':
-      return { ...st, bcSelected: [...a.list] };
-    case 'bcChannels':
-      return { ...st, bcChannels: [...a.list] };
     case 'bc':
       return { ...st, bcSelected: changeBc(st.bcSelected, a.change) };
     case 'daliToggled':

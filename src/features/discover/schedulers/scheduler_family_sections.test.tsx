@@ -4,6 +4,7 @@ import { signedInScreen, renderRoot } from '../../../test_support/signed_in_scre
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { SchedulerListScreen } from './scheduler_list_screen';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
+import { textsIn } from '../../../test_support/names_in';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -57,11 +58,7 @@ describe('the scheduler family sections', () => {
     click(tile);
     // The tap opens the family's sequence sheet over the editor; its "Done" keeps the steps.
     const sheet = await screen.findByRole('region', { name: 'Tv Remote' });
-    expect(
-      within(sheet)
-        .getAllByRole('tab')
-        .map((t) => t.textContent),
-    ).toEqual(['While Scheduler On', 'While Scheduler Off']);
+    expect(textsIn(sheet, 'tab')).toEqual(['While Scheduler On', 'While Scheduler Off']);
     click(within(sheet).getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Tv Remote' })).toBeNull());
     click(screen.getByRole('button', { name: 'Save' }));

@@ -1,7 +1,7 @@
 // The door lock's actions in a saved scene's and scheduler's extra data.
 import { DoorLockIntgrationItem } from './door_lock_intgration_item';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../model_class/record_list_part';
 
 // The automation editor's cart holds these records.
 declare module '../../../model_class/automation/automation_save_body' {
@@ -22,9 +22,7 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts(['scene', 'scheduler'], {
-  door_lock_data: tablePart(
-    { doorLockData: records('door_lock_data', DoorLockIntgrationItem.fromMap).or([]) },
-    () => ({ doorLockData: [] }),
-  ),
-});
+addExtraParts(
+  ['scene', 'scheduler'],
+  recordListPart('door_lock_data', 'doorLockData', DoorLockIntgrationItem.fromMap),
+);

@@ -1,6 +1,6 @@
 import { type JsonMap } from '../../../model_class/json_reader';
-import { bool, int, readInto, str } from '../../../model_class/record_fields';
-import { PanoramaPlaced, panoramaFields } from '../../../model_class/panorama_spot';
+import { bool, int, recordOf, str } from '../../../model_class/record_fields';
+import { panoramaFields } from '../../../model_class/panorama_spot';
 
 const doorLockFields = {
   name: str('name'),
@@ -10,6 +10,7 @@ const doorLockFields = {
   batteryStatus: int('battery_status'),
   entityAlias: str('entity__alias'),
   entityCode: int('entity__code'),
+  /** The entity map id, sent as `entity_map_id` when the lock is switched. */
   id: int('id'),
   state: int('state'),
   configured: bool('configured'),
@@ -17,24 +18,12 @@ const doorLockFields = {
 };
 
 /** One door lock of the home; `state` 1 is locked. */
-export class DoorLockModel extends PanoramaPlaced {
-  name?: string;
-  entityBrandAlias?: string;
-  entityName?: string;
-  alarmStatus?: number;
-  batteryStatus?: number;
-  entityAlias?: string;
-  entityCode?: number;
-  /** The entity map id, sent as `entity_map_id` when the lock is switched. */
-  id?: number;
-  state?: number;
-  configured?: boolean;
+export class DoorLockModel extends recordOf(doorLockFields) {
   /** Chosen in a picker. */
   selected = false;
 
-  static fromMap(m: JsonMap): DoorLockModel {
-    return readInto(new DoorLockModel(), m, doorLockFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => DoorLockModel;
+  static readonly fromMap = DoorLockModel.fromJson;
 }
 
 /** Any state but 0 counts as locked: the tile says "Locked" and a tap sends "unlock". */

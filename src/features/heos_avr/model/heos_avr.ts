@@ -1,15 +1,5 @@
 import type { JsonMap } from '../../../model_class/json_reader';
-import {
-  any,
-  bool,
-  int,
-  map,
-  readInto,
-  real,
-  record,
-  str,
-  writeFields,
-} from '../../../model_class/record_fields';
+import { any, bool, int, map, recordOf, real, record, str } from '../../../model_class/record_fields';
 
 const mediaFields = {
   album: str('album'),
@@ -24,25 +14,7 @@ const mediaFields = {
 };
 
 /** The media a HEOS player is playing. */
-export class NowPlayingMedia {
-  album?: string;
-  song?: string;
-  qid?: number;
-  artist?: string;
-  albumId?: string;
-  mid?: string;
-  imageUrl?: string;
-  sid?: number;
-  type?: string;
-
-  static fromJson(m: JsonMap): NowPlayingMedia {
-    return readInto(new NowPlayingMedia(), m, mediaFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, mediaFields);
-  }
-}
+export class NowPlayingMedia extends recordOf(mediaFields) {}
 
 type HEOSAVRChange = Partial<
   Pick<
@@ -53,29 +25,37 @@ type HEOSAVRChange = Partial<
 
 // In the order the player is written.
 const playerFields = {
+  /** "on" or "off". */
   shuffle: str('shuffle'),
   signedIn: bool('signed_in'),
+  /** "on" when muted. */
   mute: str('mute'),
   subBrand: int('sub_brand'),
   serialNo: str('serial_no'),
+  /** HEOS player id, as text. */
   pid: str('pid'),
   isLiveExcluded: bool('is_live_excluded'),
+  /** The cloud's id of the player; every HEOS request and live update names it. */
   id: int('id'),
   network: str('network'),
   heosAccount: any('heos_account'),
   hotspot: bool('hotspot'),
   version: str('version'),
   latitude: real('latitude'),
+  /** The player's extra data has no members; only its presence as an object is checked. */
   extraData: map('extra_data')
-    .mapped((v) => v && {})
+    .mapped((v): JsonMap | undefined => v && {})
     .writtenAs(() => ({})),
+  /** "off", "on_one" or "on_all". */
   repeat: str('repeat'),
   entityHomeMapId: int('entity_home_map__id'),
   lineout: int('lineout'),
+  /** A whole number, as text. */
   volume: str('volume'),
   ipAddress: str('ip_address'),
   name: str('name'),
   longitude: real('longitude'),
+  /** "play" or "pause". */
   playState: str('play_state'),
   model: str('model'),
   nowPlayingMedia: record('now_playing_media', NowPlayingMedia.fromJson).required,
@@ -83,44 +63,10 @@ const playerFields = {
 };
 
 /** One HEOS player of the home. */
-export class HEOSAVR {
-  /** "on" or "off". */
-  shuffle?: string;
-  signedIn?: boolean;
-  /** "on" when muted. */
-  mute?: string;
-  subBrand?: number;
-  serialNo?: string;
-  /** HEOS player id, as text. */
-  pid?: string;
-  isLiveExcluded?: boolean;
-  /** The cloud's id of the player; every HEOS request and live update names it. */
-  id?: number;
-  network?: string;
-  heosAccount?: unknown;
-  hotspot?: boolean;
-  version?: string;
-  latitude?: number;
-  /** The player's extra data has no members; only its presence as an object is checked. */
-  extraData?: JsonMap;
-  /** "off", "on_one" or "on_all". */
-  repeat?: string;
-  entityHomeMapId?: number;
-  lineout?: number;
-  /** A whole number, as text. */
-  volume?: string;
-  ipAddress?: string;
-  name?: string;
-  longitude?: number;
-  /** "play" or "pause". */
-  playState?: string;
-  model?: string;
-  roomName = '';
+export class HEOSAVR extends recordOf(playerFields) {
   nowPlayingMedia = new NowPlayingMedia();
 
-  static fromJson(m: JsonMap): HEOSAVR {
-    return readInto(new HEOSAVR(), m, playerFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => HEOSAVR;
 
   /** A new player with the given values; a value left out (or null) keeps the old one. */
   copyWith(change: HEOSAVRChange): HEOSAVR {
@@ -129,9 +75,5 @@ export class HEOSAVR {
       if (v !== undefined && v !== null) Object.assign(h, { [k]: v });
     }
     return h;
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, playerFields);
   }
 }

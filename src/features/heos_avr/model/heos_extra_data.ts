@@ -1,8 +1,9 @@
 // HEOS's actions in a saved scene's, scheduler's and automation's extra data.
 import { HeosPickerDevice } from './heos_picker_device';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
-import { addIntegratedPart, ownList } from '../../../model_class/automation/automation_data';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { integratedList } from '../../../model_class/integrated_list';
+import { recordListPart } from '../../../model_class/record_list_part';
+import { addIntegratedPart } from '../../../model_class/automation/automation_data';
 
 // The draft of an automation holds these records of its picks.
 declare module '../../../model_class/automation/automation_save_body' {
@@ -23,11 +24,7 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts(['scene', 'scheduler'], {
-  heos_data: tablePart({ heosData: records('heos_data', HeosPickerDevice.fromMap).or([]) }, () => ({
-    heosData: [],
-  })),
-});
+addExtraParts(['scene', 'scheduler'], recordListPart('heos_data', 'heosData', HeosPickerDevice.fromMap));
 
 declare module '../../../model_class/automation/automation_data' {
   interface IntegratedExtraData {
@@ -35,7 +32,4 @@ declare module '../../../model_class/automation/automation_data' {
   }
 }
 
-addIntegratedPart('heos_data', {
-  read: (data, notes) => ({ heosDevices: ownList(data, 'heos_data', HeosPickerDevice.fromMap, notes) }),
-  start: () => ({ heosDevices: [] }),
-});
+addIntegratedPart('heos_data', integratedList('heos_data', 'heosDevices', HeosPickerDevice.fromMap));

@@ -4,15 +4,13 @@
 import {
   asMap,
   decodeMap,
-  readBool,
-  readInt,
   readMap,
   readString,
   requiredList,
   requiredMap,
   type JsonMap,
 } from '../../../model_class/json_reader';
-import { int, readFields, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { bool, int, readFields, recordOf, str } from '../../../model_class/record_fields';
 import { HEOSAVR, NowPlayingMedia } from './heos_avr';
 
 const payloadFields = {
@@ -27,24 +25,7 @@ const payloadFields = {
 };
 
 /** A HEOS device found by discovery; its writer is what adding it sends. */
-export class HEOSPayload {
-  name?: string;
-  pid?: number;
-  model?: string;
-  version?: string;
-  ip?: string;
-  network?: string;
-  lineout?: number;
-  serial?: string;
-
-  static fromJson(m: JsonMap): HEOSPayload {
-    return readInto(new HEOSPayload(), m, payloadFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, payloadFields);
-  }
-}
+export class HEOSPayload extends recordOf(payloadFields) {}
 
 /** A music source of a player. */
 export interface MusicSourceHEOS {
@@ -149,9 +130,11 @@ export interface HeosReply<D> {
   data: D;
 }
 
+const envelopeFields = { message: str('message'), success: bool('success') };
+
 const envelope = <D>(text: string, readData: (m: JsonMap) => D): HeosReply<D> => {
   const m = decodeMap(text);
-  return { message: readString(m, 'message'), success: readBool(m, 'success'), data: readData(m) };
+  return { ...readFields(m, envelopeFields), data: readData(m) };
 };
 
 /** A page of a paged list: the total, the number in this page and whether more follow. */
@@ -162,10 +145,10 @@ export interface HeosPage<T> {
   data: T[];
 }
 
+const pageFields = { count: int('count'), nextPage: bool('next_page'), returned: int('returned') };
+
 const page = <T>(d: JsonMap, read: (e: JsonMap) => T): HeosPage<T> => ({
-  count: readInt(d, 'count'),
-  nextPage: readBool(d, 'next_page'),
-  returned: readInt(d, 'returned'),
+  ...readFields(d, pageFields),
   data: requiredList(d, 'data', read),
 });
 
@@ -223,7 +206,7 @@ export function discoverAvrResFromJson(text: string): DiscoverAvrRes {
 export const heosAccountCheckResFromJson = (text: string): HeosAccountCheckRes =>
   envelope(text, (m) => {
     const d = requiredMap(requiredMap(m, 'data'), 'data');
-    return { data: { heosAccount: readString(d, 'heos_account'), signedIn: readBool(d, 'signed_in') } };
+    return { data: readFields(d, { heosAccount: str('heos_account'), signedIn: bool('signed_in') }) };
   });
 
 /** The media a started playlist reports, under the reply's `data.data`. */

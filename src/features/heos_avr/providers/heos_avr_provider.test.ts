@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../../core/log';
+import { logLinesForEach } from '../../../test_support/log_lines';
 import { HEOSAVR } from '../model/heos_avr';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { HEOSAVRProvider } from './heos_avr_provider';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const sim = cloudSimForFile();
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === `integrations/heos/${endpoint}`).map((r) => r.body);
+const bodies = bodiesSent(sim, 'integrations/heos/');
 
 let store: HEOSAVRProvider;
 let notified: number;
-let lines: string[];
+const lines = logLinesForEach();
 
 const player = (id: number, more: Partial<HEOSAVR> = {}) => Object.assign(new HEOSAVR(), { id, ...more });
 
@@ -18,12 +19,9 @@ beforeEach(() => {
   store = new HEOSAVRProvider();
   notified = 0;
   store.addListener(() => notified++);
-  lines = [];
-  setLogSink((line) => lines.push(line));
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink(null);
 });
 
 describe('HEOS live updates', () => {
@@ -140,10 +138,7 @@ describe('HEOS store against the cloud', () => {
   it('keeps a player that changed while its details were on their way', async () => {
     await store.getPlayers();
     const first = store.players[0];
-    let release = () => {};
-    sim.control.failNext('integrations/heos/getPlayerInfo', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'integrations/heos/getPlayerInfo');
     await store.getPlayers(true);
     store.refreshDevice(11, store.players[0].copyWith({ playState: 'play' }));
     await vi.waitFor(() => expect(bodies('getPlayerInfo')).toHaveLength(1));

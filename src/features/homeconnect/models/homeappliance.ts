@@ -1,6 +1,6 @@
 import { hashOf, type JsonMap } from '../../../model_class/json_reader';
-import { bool, int, readInto, str, writeFields } from '../../../model_class/record_fields';
-import { PanoramaPlaced, panoramaFields } from '../../../model_class/panorama_spot';
+import { bool, int, recordOf, str } from '../../../model_class/record_fields';
+import { panoramaFields } from '../../../model_class/panorama_spot';
 
 const applianceFields = {
   name: str('name'),
@@ -20,30 +20,11 @@ const applianceFields = {
 };
 
 /** One Home Connect appliance; its identity is `haId`. */
-export class Homeappliance extends PanoramaPlaced {
-  name?: string;
-  brand?: string;
-  vib?: string;
-  connected?: boolean;
-  runningState = false;
-  type?: string;
-  enumber?: string;
-  haId?: string;
-  entityHomeMapId?: number;
-  id?: number;
-  notification?: boolean;
-  entityHomeMapEntityName?: string;
-  roomName = '';
+export class Homeappliance extends recordOf(applianceFields) {
   /** Marked in a device picker. */
   selected = false;
 
-  static fromJson(m: JsonMap): Homeappliance {
-    return readInto(new Homeappliance(), m, applianceFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, applianceFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => Homeappliance;
 
   equals(other: unknown): boolean {
     return other instanceof Homeappliance && other.haId === this.haId;

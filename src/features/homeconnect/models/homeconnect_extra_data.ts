@@ -1,7 +1,7 @@
 // Home Connect's actions in a saved scene's and scheduler's extra data.
 import { HomeconnectIntegrationItem } from './homeconnect_integration_item';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../model_class/record_list_part';
 
 // The automation editor's cart holds these records.
 declare module '../../../model_class/automation/automation_save_body' {
@@ -22,14 +22,11 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  homeconnect_data: tablePart({
-    homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson),
-  }),
-});
-addExtraParts('scheduler', {
-  homeconnect_data: tablePart(
-    { homeconnectData: records('homeconnect_data', HomeconnectIntegrationItem.fromJson).or([]) },
-    () => ({ homeconnectData: [] }),
-  ),
-});
+addExtraParts(
+  'scene',
+  recordListPart('homeconnect_data', 'homeconnectData', HomeconnectIntegrationItem.fromJson, 'missing'),
+);
+addExtraParts(
+  'scheduler',
+  recordListPart('homeconnect_data', 'homeconnectData', HomeconnectIntegrationItem.fromJson),
+);

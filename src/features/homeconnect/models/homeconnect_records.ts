@@ -10,6 +10,7 @@ import {
   readString,
   required,
 } from '../../../model_class/json_reader';
+import { recordOf, str } from '../../../model_class/record_fields';
 
 /** A received unit as text, cleaned; none is the text "null". */
 const unitText = (u: unknown): string => cleanUnit(u === undefined || u === null ? 'null' : String(u));
@@ -132,29 +133,22 @@ export class HomeConnectSavedPrograms {
 }
 
 /** The app's client registration at Home Connect, as the cloud hands it out. */
-export class HcCredsData {
+const hcCredsFields = {
+  clientSecret: str('client_secret'),
+  redirectUri: str('redirect_uri'),
+  clientId: str('client_id'),
+  homeconnectServer: str('homeconnect_server'),
+};
+
+export class HcCredsData extends recordOf(hcCredsFields) {
   constructor(
     public clientSecret: string | undefined,
     public redirectUri: string | undefined,
     public clientId: string | undefined,
     public homeconnectServer: string | undefined,
-  ) {}
-
-  static fromJson(m: JsonMap): HcCredsData {
-    return new HcCredsData(
-      readString(m, 'client_secret'),
-      readString(m, 'redirect_uri'),
-      readString(m, 'client_id'),
-      readString(m, 'homeconnect_server'),
-    );
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return {
-      client_secret: this.clientSecret ?? null,
-      redirect_uri: this.redirectUri ?? null,
-      client_id: this.clientId ?? null,
-      homeconnect_server: this.homeconnectServer ?? null,
-    };
-  }
+  declare static readonly fromJson: (m: JsonMap) => HcCredsData;
 }

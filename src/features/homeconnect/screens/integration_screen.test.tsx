@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { HomeconnectIntegrationScreen, nothingTicked } from './integration_screen';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
 const HC = 'integrations/homeconnect/';
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const button = (name: string) => screen.getByRole('button', { name });
 
 /** Waits until `cond` holds, naming `what` if it never does. */
@@ -64,7 +65,7 @@ describe('the Home Connect settings', () => {
   it('keeps the screen and hides the confirmation when the delete is refused', async () => {
     openSettings(69);
     await screen.findByText('Master Bedroom');
-    sim.control.failNext('deleteIntegration', { body: { success: false, message: 'Not yours to delete' } });
+    refuseNext(sim, 'deleteIntegration', 'Not yours to delete');
     fireEvent.click(button('Delete'));
     fireEvent.click(
       within(screen.getByRole('alertdialog', { name: 'Delete Integration' })).getByText('Delete'),

@@ -1,16 +1,17 @@
 // "Homeconnect", the integration's settings: the appliances with their rooms, mapping several to
 // a room at once, renames, and deleting the integration.
 import { useEffect, useState } from 'react';
-import { log } from '../../../core/log';
-import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import type { Homeappliance } from '../models/homeappliance';
 import { ProviderApiCall } from '../../../network/provider_api_call';
-import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { IntegrationTile } from '../../../widgets/integration_tile';
+import { ErrorDialog } from '../../../widgets/error_dialog';
 import { ListShimmer } from '../../../widgets/integration_list_page';
 import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
-import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
+import { MappingBar } from '../../../widgets/mapping_bar';
+import { MappingTiles } from '../../../widgets/mapping_tile';
+import { useMapMode } from '../../../widgets/map_mode';
+import { screenOverlay } from '../../../widgets/screen_overlay';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad } from '../../../widgets/screen_requests';
 import { openRoomMapping } from '../../settings';
@@ -22,12 +23,7 @@ import { openRenameDialog } from './rename_dialog';
 const settingsStart = 'PlatformIntegrationScreen';
 export const nothingTicked = 'Select at least one device.';
 
-const report = (context: BuildContext, message: string | null, type?: ErrorDialog) => {
-  if (context.mounted)
-    void showErrorDialog(context, message, type === undefined ? {} : { type }).catch((e: unknown) =>
-      log(`homeconnect settings overlay: ${String(e)}`),
-    );
-};
+const report = screenOverlay('homeconnect settings');
 
 export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
   const context = useBuildContext();
@@ -35,8 +31,7 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
   useStore(ProviderApiCall);
   const { data, failure, loading, retry } = useLoad(loadAppliances, []);
   const [appliances, setAppliances] = useState<Homeappliance[]>([]);
-  const [mapping, setMapping] = useState(false);
-  const [selection, setSelection] = useState<string[]>([]);
+  const mode = useMapMode<string>();
   const removal = useIntegrationSettingsDelete({ homeMapId, closeTo: settingsStart, success: 'screen' });
 
   useEffect(() => {
@@ -46,17 +41,12 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
     if (failure) report(context, failure.message);
   }, [context, failure]);
 
-  const toggle = (haId: string | undefined) => {
-    if (haId === undefined) return;
-    setSelection((s) => (s.includes(haId) ? s.filter((x) => x !== haId) : [...s, haId]));
-  };
-
   const next = async () => {
-    if (selection.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
-    await openRoomMapping(context, 'homeconnect', { haIds: selection });
+    if (mode.chosen.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
+    await openRoomMapping(context, 'homeconnect', { haIds: mode.chosen });
     if (!context.mounted) return;
     void retry();
-    setMapping(false);
+    mode.leave();
   };
 
   const rename = async (a: Homeappliance) => {
@@ -68,14 +58,9 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
     <>
       <ListPage context={context} title="Homeconnect" trailing={removal.bin}>
         <MappingBar
-          mapping={mapping}
+          {...mode.bar}
           canMap={appliances.length > 0}
           pill
-          onMap={() => {
-            setSelection([]);
-            setMapping(true);
-          }}
-          onCancel={() => setMapping(false)}
           onNext={() => void next()}
           style={{ alignItems: 'center', minHeight: 36 }}
         />
@@ -86,23 +71,13 @@ export function HomeconnectIntegrationScreen({ homeMapId }: { homeMapId?: number
           // A failed load is said above, never drawn as an empty home.
           failure === null && <EmptyBox text="No Devices are present" />
         ) : (
-          appliances.map((a, i) => (
-            <IntegrationTile
-              key={a.haId ?? i}
-              title={a.name ?? ''}
-              subtitle={a.roomName === '' ? undefined : a.roomName}
-              onTap={mapping ? () => toggle(a.haId) : undefined}
-              onLongPress={mapping ? undefined : () => void rename(a)}
-              trailing={
-                <MappingTick
-                  name={a.name ?? ''}
-                  hidden={!mapping}
-                  checked={a.haId !== undefined && selection.includes(a.haId)}
-                  onToggle={() => toggle(a.haId)}
-                />
-              }
-            />
-          ))
+          <MappingTiles
+            records={appliances}
+            idOf={(a) => a.haId}
+            picks={mode.picks}
+            onLongPress={(a) => void rename(a)}
+            keepTick
+          />
         )}
       </ListPage>
       {removal.dialog}

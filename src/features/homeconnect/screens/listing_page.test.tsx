@@ -4,6 +4,7 @@ import { setRequestSettings } from '../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { tileTitled } from '../../../test_support/tile_query';
 import { HomeconnectListingPage, noAppliances } from './listing_page';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -36,9 +37,7 @@ describe('the appliance listing', () => {
 
   it('keeps the switch on when the cloud refuses, and switches every appliance off when it agrees', async () => {
     await openList();
-    let release = () => {};
-    sim.control.failNext(`${HC}toggleNotification`, {
-      heldUntil: new Promise<void>((r) => (release = r)),
+    const release = holdNextRequest(sim, `${HC}toggleNotification`, {
       body: { success: false, message: 'Notifications are locked' },
     });
     fireEvent.click(notificationSwitch());

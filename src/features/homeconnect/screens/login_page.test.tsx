@@ -1,24 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../core/navigator';
-import { setLogSink } from '../../../core/log';
+import { logLinesForEach } from '../../../test_support/log_lines';
 import { setAuthWebView } from '../../../platform/auth_web_view';
 import { FakeAuthWebView } from '../../../platform/auth_web_view_fake';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { exchangeFailed, HomeconnectLogin, linkedText } from './login_page';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
 const HC = 'integrations/homeconnect/';
 const seen = (endpoint: string) => sim.control.requests.filter((r) => r.endpoint === endpoint);
 let view: FakeAuthWebView;
-let logged: string[];
+const logged = logLinesForEach();
 
 beforeEach(() => {
   view = new FakeAuthWebView();
   setAuthWebView(view);
-  logged = [];
-  setLogSink((line) => logged.push(String(line)));
 });
 afterEach(() => setAuthWebView(null));
 
@@ -90,9 +89,7 @@ describe('the Home Connect sign-in', () => {
   it('shows no success when the cloud refuses the tokens, and offers the sign-in again', async () => {
     const address = await openSignIn();
     const back = await signInAt(address);
-    sim.control.failNext(`${HC}homeConnectUserLoginCredentials`, {
-      body: { success: false, message: 'This account is linked to another home' },
-    });
+    refuseNext(sim, `${HC}homeConnectUserLoginCredentials`, 'This account is linked to another home');
     navigate(back);
     await screen.findByText('This account is linked to another home');
     // The sign-in comes back once the message has been read, as it would cover it.

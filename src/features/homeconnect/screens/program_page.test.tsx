@@ -10,15 +10,14 @@ import { HomeconnectProgramAppliancePage, startGuardMs } from './program_page';
 import { EditProgramPage, optionsFor } from './edit_program_page';
 import { HomeconnectDeviceProgramDetailsData } from '../models/homeconnect_records';
 import { httpClient } from '../../../utils/http_client';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
 const realTimeout = globalThis.setTimeout;
 const DRYER = 'DEMO-DRYER-0001';
-const bodies = (endpoint: string) =>
-  sim.control.requests
-    .filter((r) => r.endpoint === `integrations/homeconnect/${endpoint}`)
-    .map((r) => r.body);
+const bodies = bodiesSent(sim, 'integrations/homeconnect/');
 
 /** One real turn on the test clock: what a tap set going has reached the app's HTTP client. */
 const turn = () =>
@@ -81,10 +80,7 @@ describe('the program page', () => {
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Program name' }), {
       target: { value: 'Twice' },
     });
-    let release = () => {};
-    sim.control.failNext('integrations/homeconnect/createProgram', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'integrations/homeconnect/createProgram');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     fireEvent.click(within(dialog).getByRole('button'));
     await until(() => bodies('createProgram').length === 1, 'the save');

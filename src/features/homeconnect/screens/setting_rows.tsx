@@ -1,11 +1,11 @@
 // The setting rows of a state-type appliance, one implementation for the state page and its editor.
 import { useBuildContext } from '../../../core/navigator';
-import { colors } from '../../../constants/theme';
 import { HcSetPos } from '../models/homeconnect_integration_item';
 import { shortName } from '../utils/configuration';
 import { intFromText, valueWithUnit, wholeValue } from '../utils/option_values';
 import { Divider, rowLabel, ShortNameSelect, ValueButton, valueText } from './hc_parts';
 import { showSliderDialog } from './option_slider_dialog';
+import { TrackSwitch } from '../../../widgets/track_switch';
 
 export type SettingEditor = 'enum' | 'slider' | 'switch';
 
@@ -84,34 +84,11 @@ export function SettingRows({
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <div style={rowLabel}>{label}</div>
           {editor === 'switch' && (
-            <button
-              type="button"
-              role="switch"
-              aria-checked={entry.value === true}
-              aria-label={label}
-              onClick={() => onChanged(i, entry.value !== true, true)}
-              style={{
-                width: 44,
-                height: 24,
-                borderRadius: 12,
-                border: 'none',
-                position: 'relative',
-                background: entry.value === true ? colors.switchOnTrack : colors.switchOffTrack,
-                cursor: 'pointer',
-              }}
-            >
-              <span
-                style={{
-                  position: 'absolute',
-                  top: 2,
-                  left: entry.value === true ? 22 : 2,
-                  width: 20,
-                  height: 20,
-                  borderRadius: '50%',
-                  background: entry.value === true ? colors.switchOn : colors.switchOffThumb,
-                }}
-              />
-            </button>
+            <TrackSwitch
+              on={entry.value === true}
+              label={label}
+              onTap={() => onChanged(i, entry.value !== true, true)}
+            />
           )}
         </div>
         {control}

@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readString } from '../../../model_class/json_reader';
-import { bool, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { bool, recordOf, str } from '../../../model_class/record_fields';
 
 const broadlinkDiscoverDeviceFields = {
   isLocked: bool('is_locked'),
@@ -9,23 +9,13 @@ const broadlinkDiscoverDeviceFields = {
 };
 
 /** A blaster the cloud found on the home network. */
-export class BroadlinkDiscoverDevice {
-  isLocked?: boolean;
-  model?: string;
-  ipAddress?: string;
-  mac?: string;
+export class BroadlinkDiscoverDevice extends recordOf(broadlinkDiscoverDeviceFields) {
   /** Set once the request that adds it succeeds. */
   isAdded = false;
   /** Set while the request that adds it runs. */
   isAdding = false;
 
-  static fromJson(m: JsonMap): BroadlinkDiscoverDevice {
-    return readInto(new BroadlinkDiscoverDevice(), m, broadlinkDiscoverDeviceFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, broadlinkDiscoverDeviceFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => BroadlinkDiscoverDevice;
 }
 
 /** One entry of the IR catalogue: a device type (`id` is its code), a brand or a model. */

@@ -1,8 +1,9 @@
 // The infrared remotes' actions in a saved scene's, scheduler's and automation's extra data.
 import { IRPickerDevice } from './ir_picker_device';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
-import { addIntegratedPart, ownList } from '../../../model_class/automation/automation_data';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { integratedList } from '../../../model_class/integrated_list';
+import { recordListPart } from '../../../model_class/record_list_part';
+import { addIntegratedPart } from '../../../model_class/automation/automation_data';
 
 // The draft of an automation holds these records of its picks.
 declare module '../../../model_class/automation/automation_save_body' {
@@ -25,12 +26,10 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts(['scene', 'scheduler'], {
-  broadlink_datas: tablePart(
-    { broadlinkDatas: records('broadlink_datas', IRPickerDevice.fromMap).or([]) },
-    () => ({ broadlinkDatas: [] }),
-  ),
-});
+addExtraParts(
+  ['scene', 'scheduler'],
+  recordListPart('broadlink_datas', 'broadlinkDatas', IRPickerDevice.fromMap),
+);
 
 declare module '../../../model_class/automation/automation_data' {
   interface IntegratedExtraData {
@@ -38,7 +37,4 @@ declare module '../../../model_class/automation/automation_data' {
   }
 }
 
-addIntegratedPart('broadlink_datas', {
-  read: (data, notes) => ({ irDevices: ownList(data, 'broadlink_datas', IRPickerDevice.fromMap, notes) }),
-  start: () => ({ irDevices: [] }),
-});
+addIntegratedPart('broadlink_datas', integratedList('broadlink_datas', 'irDevices', IRPickerDevice.fromMap));

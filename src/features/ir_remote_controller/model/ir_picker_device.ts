@@ -6,7 +6,7 @@ import {
   readString,
   required,
 } from '../../../model_class/json_reader';
-import { int, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { int, recordOf, str } from '../../../model_class/record_fields';
 import { Button, type IRRemoteDevice } from './ir_remote_device';
 
 const irPickerButtonFields = {
@@ -17,7 +17,7 @@ const irPickerButtonFields = {
 };
 
 /** One step of an IR action's on or off sequence. */
-export class IRPickerButton {
+export class IRPickerButton extends recordOf(irPickerButtonFields) {
   constructor(
     public name?: string,
     public irButtonId?: number,
@@ -25,15 +25,11 @@ export class IRPickerButton {
     public index?: number,
     /** Seconds to wait. */
     public delay?: number,
-  ) {}
-
-  static fromJson(m: JsonMap): IRPickerButton {
-    return readInto(new IRPickerButton(), m, irPickerButtonFields);
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, irPickerButtonFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => IRPickerButton;
 
   copyWith(c: { delay?: number; index?: number } = {}): IRPickerButton {
     return new IRPickerButton(this.name, this.irButtonId, c.index ?? this.index, c.delay ?? this.delay);

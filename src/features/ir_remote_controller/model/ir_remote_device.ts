@@ -1,14 +1,6 @@
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readString,
-  required,
-} from '../../../model_class/json_reader';
-import { bool, readInto, str, writeFields } from '../../../model_class/record_fields';
-import { PanoramaPlaced, readPanoramaSpot } from '../../../model_class/panorama_spot';
+import { type JsonMap, readList, readMap, readString, required } from '../../../model_class/json_reader';
+import { bool, int, readInto, record, recordOf, str } from '../../../model_class/record_fields';
+import { panoramaFields } from '../../../model_class/panorama_spot';
 
 const iRAcButtonFields = {
   temp: str('temp'),
@@ -18,82 +10,41 @@ const iRAcButtonFields = {
 };
 
 /** The AC state an AC button's code sets. */
-export class IRAcButton {
-  power = true;
-  mode?: string;
-  temp?: string;
-  fanSpeed?: string;
+export class IRAcButton extends recordOf(iRAcButtonFields) {}
 
-  static fromJson(m: JsonMap): IRAcButton {
-    return readInto(new IRAcButton(), m, iRAcButtonFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, iRAcButtonFields);
-  }
-}
+const buttonFields = {
+  /** Icon member name. */
+  icon: str('image').or('remote'),
+  id: int('id'),
+  name: str('name').or('Button'),
+  extraData: record('extra_data', IRAcButton.fromJson).writtenAs((v) => (v ? v.toJson() : {})),
+  testStatus: bool('test_status').or(false),
+  /** Layout key the button is bound to ("KEY_POWER", …); none for a free button. */
+  buttonType: str('button_type'),
+};
 
 /** One button of an IR device. */
-export class Button {
-  /** Icon member name. */
-  icon = 'remote';
-  id?: number;
-  name = 'Button';
-  /** Layout key the button is bound to ("KEY_POWER", …); none for a free button. */
-  buttonType?: string;
-  extraData?: IRAcButton;
-  testStatus = false;
+export class Button extends recordOf(buttonFields) {}
 
-  static fromJson(m: JsonMap): Button {
-    const b = new Button();
-    b.icon = readString(m, 'image') ?? 'remote';
-    b.id = readInt(m, 'id');
-    b.name = readString(m, 'name') ?? 'Button';
-    b.buttonType = readString(m, 'button_type');
-    const extra = readMap(m, 'extra_data');
-    b.extraData = extra && IRAcButton.fromJson(extra);
-    b.testStatus = readBool(m, 'test_status') ?? false;
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      image: this.icon,
-      id: this.id ?? null,
-      name: this.name,
-      extra_data: this.extraData ? this.extraData.toJson() : {},
-      test_status: this.testStatus,
-      button_type: this.buttonType ?? null,
-    };
-  }
-}
+const irDeviceFields = {
+  name: str('name').or('None'),
+  deviceTypeCode: int('model__d_type__code'),
+  catalogModelId: int('model__id'),
+  id: int('id'),
+  blasterId: int('broadlink__id'),
+  /** Icon member name; empty when the cloud sends none. */
+  icon: str('icon').or(''),
+  blasterIpAddress: str('broadlink__ip_address').or(''),
+  roomId: int('room'),
+  ...panoramaFields,
+  /** "IR" or "RF". */
+  transmissionKind: str('transmission_type').or('IR'),
+};
 
 /** The device record of an IR device. */
-export class IRDevice extends PanoramaPlaced {
-  name = 'None';
-  deviceTypeCode?: number;
-  catalogModelId?: number;
-  id?: number;
-  blasterId?: number;
-  /** Icon member name; empty when the cloud sends none. */
-  icon = '';
-  blasterIpAddress = '';
-  roomId?: number;
-  /** "IR" or "RF". */
-  transmissionKind = 'IR';
-
+export class IRDevice extends recordOf(irDeviceFields) {
   static fromJson(m: JsonMap): IRDevice {
-    const d = new IRDevice();
-    d.name = readString(m, 'name') ?? 'None';
-    d.deviceTypeCode = readInt(m, 'model__d_type__code');
-    d.catalogModelId = readInt(m, 'model__id');
-    d.id = readInt(m, 'id');
-    d.blasterId = readInt(m, 'broadlink__id');
-    d.icon = readString(m, 'icon') ?? '';
-    d.blasterIpAddress = readString(m, 'broadlink__ip_address') ?? '';
-    d.roomId = readInt(m, 'room');
-    Object.assign(d, readPanoramaSpot(m));
-    d.transmissionKind = readString(m, 'transmission_type') ?? 'IR';
+    const d = readInto(new IRDevice(), m, irDeviceFields);
     for (const k of [
       'model__brand__name',
       'model__d_type__name',
@@ -169,21 +120,18 @@ export class IRDataButton {
   }
 }
 
-/** One blaster of the home. */
-export class BroadlinkDevice {
-  ipAddress = '';
-  name = '';
-  id = 0;
-  entityHomeMapId = 0;
+const broadlinkFields = {
+  ipAddress: str('ip_address').or(''),
+  name: str('name').or(''),
+  id: int('id').or(0),
+  entityHomeMapId: int('entity_home_map__id').or(0),
+};
 
+/** One blaster of the home. */
+export class BroadlinkDevice extends recordOf(broadlinkFields) {
   static fromJson(m: JsonMap): BroadlinkDevice {
-    const b = new BroadlinkDevice();
-    b.ipAddress = readString(m, 'ip_address') ?? '';
-    b.name = readString(m, 'name') ?? '';
-    b.id = readInt(m, 'id') ?? 0;
-    b.entityHomeMapId = readInt(m, 'entity_home_map__id') ?? 0;
     readString(m, 'mac_address');
-    return b;
+    return readInto(new BroadlinkDevice(), m, broadlinkFields);
   }
 }
 

@@ -8,13 +8,13 @@ import { ProviderApiCall } from '../../../network/provider_api_call';
 import { createTestPlatform, setPlatform, type TestPlatform } from '../../../platform/platform';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { BroadlinkIRRemoteControllerProvider } from './broadlink_ir_remote_controller_provider';
+import { bodiesSent } from '../../../test_support/bodies_sent';
 
 const sim = cloudSimForFile();
 let token: string;
 let p: TestPlatform;
 const path = (endpoint: string) => `integrations/broadlink/${endpoint}`;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === path(endpoint)).map((r) => r.body);
+const bodies = bodiesSent(sim, 'integrations/broadlink/');
 const hub = () => p.fakes.hubIr;
 const code = (ir_data: string) => ({
   status: 200,

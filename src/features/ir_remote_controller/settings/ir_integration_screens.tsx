@@ -21,7 +21,6 @@ import { somePicked, useMappingPicks } from '../../../widgets/mapping_picks';
 import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadingScreen } from '../../../widgets/loading_screen';
 import { MapChoiceButtons } from '../../../widgets/mapping_bar';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { SuccessScreen } from '../../../widgets/success_screen';
 import { usePendingDelete } from '../../../widgets/pending_delete';
@@ -39,21 +38,19 @@ import {
 import { showIRDeviceEditDialog } from '../bordlink_ir_remote_controller/widgets/ir_device_edit_dialog';
 import { showButtonsModelSheet } from '../bordlink_ir_remote_controller/widgets/ir_buttons_integration_sheet';
 import { whiteBarText } from '../../../widgets/text_button_styles';
+import { RowIconButton } from '../../../widgets/row_icon_button';
+import { HeldIntegrationTile } from '../../../widgets/held_integration_tile';
 
 const textButton = whiteBarText;
 
 const deleteButton = (label: string, onTap: () => void) => (
-  <button
-    type="button"
-    aria-label={label}
-    onClick={(e) => {
-      e.stopPropagation();
-      onTap();
-    }}
+  <RowIconButton
+    label={label}
+    icon={mdiDelete}
+    color={colors.red}
     style={{ ...textButton, display: 'grid', placeItems: 'center' }}
-  >
-    <MdiIcon path={mdiDelete} color={colors.red} />
-  </button>
+    onTap={onTap}
+  />
 );
 
 function Page({
@@ -88,17 +85,10 @@ const mapLook: CSSProperties = {
 };
 
 export function IRRemoteControllerIntegrationScreen() {
-  const context = useBuildContext();
-  const has = useStore(ProviderApiCall, (s) => s.integrations.some((e) => e.entityCode === 27));
   return (
     <Page title="Remote Controller">
       <div style={{ height: 30 }} />
-      {has && (
-        <IntegrationTile
-          title="Broadlink"
-          onTap={() => void ContextExtetion.push(context, <DevicesAndRemoteDevicesScreen />)}
-        />
-      )}
+      <HeldIntegrationTile code={27} title="Broadlink" screen={() => <DevicesAndRemoteDevicesScreen />} />
     </Page>
   );
 }

@@ -1,7 +1,7 @@
 // Hue's actions in a saved scene's and scheduler's extra data.
 import { HueIntegrationItem } from './hue_integration_item';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../model_class/record_list_part';
 
 // The automation editor's cart holds these records.
 declare module '../../../model_class/automation/automation_save_body' {
@@ -22,11 +22,5 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts('scene', {
-  hue_data: tablePart({ hueData: records('hue_data', HueIntegrationItem.fromJson) }),
-});
-addExtraParts('scheduler', {
-  hue_data: tablePart({ hueData: records('hue_data', HueIntegrationItem.fromJson).or([]) }, () => ({
-    hueData: [],
-  })),
-});
+addExtraParts('scene', recordListPart('hue_data', 'hueData', HueIntegrationItem.fromJson, 'missing'));
+addExtraParts('scheduler', recordListPart('hue_data', 'hueData', HueIntegrationItem.fromJson));

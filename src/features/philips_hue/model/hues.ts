@@ -1,5 +1,5 @@
 import { type JsonMap, readAnyList, readInt, readMap, realValue } from '../../../model_class/json_reader';
-import { bool, int, readInto, real, str, writeFields } from '../../../model_class/record_fields';
+import { bool, int, recordOf, real, str } from '../../../model_class/record_fields';
 
 /** Element `i` of `color.xy`, the fallback for a light sent without its own coordinates. */
 function xyOf(m: JsonMap, i: number): number | undefined {
@@ -11,7 +11,9 @@ function xyOf(m: JsonMap, i: number): number | undefined {
 const huesFields = {
   hueId: int('hue_id'),
   name: str('name'),
+  /** 0..254 on the Hue scale. */
   brightness: int('brightness'),
+  /** 1 is on. */
   state: int('state'),
   ct: int('ct').orRead((m) => readInt(m, 'color_temperature')),
   longitude: real('longitude').or(0.0),
@@ -25,30 +27,9 @@ const huesFields = {
 };
 
 /** One Philips Hue light mapped into the home (room and favourite lists). */
-export class Hues {
-  hueId?: number;
-  name?: string;
-  /** 0..254 on the Hue scale. */
-  brightness?: number;
-  /** 1 is on. */
-  state?: number;
-  ct?: number;
+export class Hues extends recordOf(huesFields) {
   /** Marked in a device picker. */
   selected = false;
-  longitude = 0.0;
-  latitude = 0.0;
-  xCordinate?: number;
-  yCordinate?: number;
-  hotspot = false;
-  entityHomeMapId?: number;
-  id?: number;
-  entityName?: string;
 
-  static fromJson(m: JsonMap): Hues {
-    return readInto(new Hues(), m, huesFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, huesFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => Hues;
 }

@@ -10,13 +10,15 @@ import { HueIntegrationScreen } from './hue_integration_screen';
 import { HueListingScreen, noHueLights } from './hue_listing_screen';
 import { PhilipsHUEIntegrationScreen } from './philips_hue_integration_screen';
 import { SelectHueThenAutomation } from './select_hue_then_automation';
+import { labelsIn } from '../../../test_support/names_in';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 const home = () => sim.control.state.home as Record<string, any>;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const overlay = () => screen.queryByRole('alertdialog');
 
 /** Releases of the calls held past their test. */
@@ -26,9 +28,7 @@ afterEach(() => {
 });
 /** No reply at all: the next call of `endpoint` is held past the test, then its connection drops. */
 function noReply(endpoint: string) {
-  let release = () => {};
-  sim.control.failNext(endpoint, { drop: true, heldUntil: new Promise<void>((r) => (release = r)) });
-  held.push(() => release());
+  held.push(holdNextRequest(sim, endpoint, { drop: true }));
 }
 
 /** Opens `page` over an opener, as the app's screens are pushed. */
@@ -37,19 +37,21 @@ function open(page: React.ReactNode) {
   act(() => void ContextExtetion.push(globalContext(), page));
 }
 
+/** Opens `page`; once what it loads first is in, `endpoint` gets no reply and every call a short limit. */
+async function openWithNoReply(endpoint: string, page: React.ReactNode) {
+  noReply(endpoint);
+  open(page);
+  await act(() => sim.control.idle());
+  setRequestSettings({ everyLimitMs: 150 });
+}
+
 describe('the light list', () => {
   it('lists by id, a light without colour in pure blue, and says when the bridge has none', async () => {
     home().hueItems.reverse();
     home().hueItems.push({ name: 'Hue Go', brightness: 9, color: { xy: [0, 0] }, state: 1, id: 0, ct: 154 });
     open(<HueListingScreen />);
     const list = await screen.findByRole('region', { name: 'Philips Hue' });
-    await waitFor(() =>
-      expect(
-        within(list)
-          .getAllByRole('button')
-          .map((b) => b.getAttribute('aria-label')),
-      ).toEqual(['Hue Go', 'Hue Lamp', 'Hue Strip']),
-    );
+    await waitFor(() => expect(labelsIn(list)).toEqual(['Hue Go', 'Hue Lamp', 'Hue Strip']));
     expect(within(list).getByRole('button', { name: 'Hue Go' })).toHaveAttribute('data-tint', '#0000ff');
     home().hueItems = [];
     await act(() => app.store.fetchList('hues'));
@@ -143,11 +145,8 @@ describe('adding the bridge', () => {
   });
 
   it('no reply clears the spinner and shows the overlay', async () => {
-    noReply('addHueBridge');
-    open(<HueIntegrationScreen entityCode={2} />);
     // Only the bridge's call has the short limit: what the screen loads first is in.
-    await act(() => sim.control.idle());
-    setRequestSettings({ everyLimitMs: 150 });
+    await openWithNoReply('addHueBridge', <HueIntegrationScreen entityCode={2} />);
     fireEvent.click(screen.getByRole('button', { name: 'Add Bridge' }));
     await waitFor(() => expect(overlay()).not.toBeNull());
     await waitFor(() =>
@@ -172,11 +171,8 @@ describe('the integration settings', () => {
   });
 
   it('a delete without a reply clears its spinner, says so and closes the settings', async () => {
-    noReply('deleteIntegration');
-    open(<PhilipsHUEIntegrationScreen homeMapId={61} />);
     // Only the delete has the short limit: what the screen loads first is in.
-    await act(() => sim.control.idle());
-    setRequestSettings({ everyLimitMs: 150 });
+    await openWithNoReply('deleteIntegration', <PhilipsHUEIntegrationScreen homeMapId={61} />);
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.click(
       within(screen.getByRole('alertdialog', { name: 'Delete Integration' })).getByRole('button', {

@@ -1,9 +1,7 @@
 // "Philips Hue", the integration's settings: the bridge's lights with their rooms, renames, mapping
 // chosen lights to a room, and deleting the integration.
-import { useState } from 'react';
-import { useMappingPicks } from '../../../widgets/mapping_picks';
 import { log } from '../../../core/log';
-import { useBuildContext, type BuildContext } from '../../../core/navigator';
+import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import type { HueItem } from '../model/hue_item';
 import { replyLimitMs } from '../../../network/cloud_request';
@@ -11,12 +9,14 @@ import { HueEndpoint } from '../../../network/feature_endpoints';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { postAction } from '../../../widgets/actions/action_request';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
-import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
+import { ErrorDialog } from '../../../widgets/error_dialog';
 import { IntegrationListPage } from '../../../widgets/integration_list_page';
 import { useIntegrationSettingsDelete } from '../../../widgets/integration_settings_delete';
-import { IntegrationTile } from '../../../widgets/integration_tile';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
-import { MappingBar, MappingTick } from '../../../widgets/mapping_bar';
+import { MappingBar } from '../../../widgets/mapping_bar';
+import { MappingTiles } from '../../../widgets/mapping_tile';
+import { useMapMode } from '../../../widgets/map_mode';
+import { screenOverlay } from '../../../widgets/screen_overlay';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { openRoomMapping } from '../../settings';
 import { somethingWentWrong } from '../providers/hue_requests';
@@ -25,12 +25,7 @@ import { somethingWentWrong } from '../providers/hue_requests';
 const settingsStart = 'PlatformIntegrationScreen';
 export const nothingTicked = 'Select at least one device.';
 
-const report = (context: BuildContext, message: string | null, type?: ErrorDialog) => {
-  if (context.mounted)
-    void showErrorDialog(context, message, type === undefined ? {} : { type }).catch((e: unknown) =>
-      log(`hue settings overlay: ${String(e)}`),
-    );
-};
+const report = screenOverlay('hue settings');
 
 /** Posts one of the settings' requests within the reply limit; no reply at all is a failure without a message. */
 async function post(body: Record<string, unknown>, endpoint: string) {
@@ -73,8 +68,7 @@ async function loadHueLights(): Promise<LoadOutcome<true>> {
 export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number }) {
   const context = useBuildContext();
   const lights = useStore(ProviderApiCall, (s) => s.listHues);
-  const [mapping, setMapping] = useState(false);
-  const [selected, toggle, setSelected] = useMappingPicks<number>();
+  const mode = useMapMode<number>();
   const removal = useIntegrationSettingsDelete({
     homeMapId,
     closeTo: settingsStart,
@@ -89,9 +83,9 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
   const failed = list.failure && !list.loading ? list.failure : null;
 
   const next = async () => {
-    if (selected.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
-    await openRoomMapping(context, 'hue', { loadIds: selected });
-    if (context.mounted) setMapping(false);
+    if (mode.chosen.length === 0) return report(context, nothingTicked, ErrorDialog.warning);
+    await openRoomMapping(context, 'hue', { loadIds: mode.chosen });
+    if (context.mounted) mode.leave();
   };
   const rename = (light: HueItem) =>
     void EditNameDialog.show(
@@ -105,35 +99,13 @@ export function PhilipsHUEIntegrationScreen({ homeMapId }: { homeMapId?: number 
     <>
       <IntegrationListPage context={context} title="Philips Hue" trailing={removal.bin} landmark="section">
         <MappingBar
-          mapping={mapping}
+          {...mode.bar}
           pill
-          onMap={() => {
-            setSelected([]);
-            setMapping(true);
-          }}
-          onCancel={() => setMapping(false)}
           onNext={() => void next()}
           style={{ alignItems: 'center', minHeight: 36 }}
         />
         {failed && <LoadFailedBanner message={failed.message} onRetry={list.retry} />}
-        {!failed &&
-          lights.map((l, i) => (
-            <IntegrationTile
-              key={l.id ?? i}
-              title={l.name ?? ''}
-              subtitle={l.roomName === '' ? undefined : l.roomName}
-              onTap={mapping ? () => toggle(l.id) : () => rename(l)}
-              trailing={
-                mapping ? (
-                  <MappingTick
-                    name={l.name ?? ''}
-                    checked={l.id !== undefined && selected.includes(l.id)}
-                    onToggle={() => toggle(l.id)}
-                  />
-                ) : undefined
-              }
-            />
-          ))}
+        {!failed && <MappingTiles records={lights} idOf={(l) => l.id} picks={mode.picks} onTap={rename} />}
         <div style={{ height: 40 }} />
       </IntegrationListPage>
       {removal.dialog}

@@ -1,5 +1,5 @@
 import { hashOf, type JsonMap } from '../../../model_class/json_reader';
-import { bool, int, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { bool, int, recordOf, str } from '../../../model_class/record_fields';
 
 const pWMControllerFields = {
   status: bool('status'),
@@ -14,24 +14,8 @@ const pWMControllerFields = {
 };
 
 /** One PWM brightness controller; compared by value over all its fields. */
-export class PWMController {
-  status?: boolean;
-  hardwareType?: number;
-  name?: string;
-  maxBrightness?: number;
-  isTunable?: boolean;
-  workingMode?: number;
-  minBrightness?: number;
-  deviceType?: number;
-  id?: number;
-
-  static fromJson(m: JsonMap): PWMController {
-    return readInto(new PWMController(), m, pWMControllerFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, pWMControllerFields);
-  }
+export class PWMController extends recordOf(pWMControllerFields) {
+  declare static readonly fromJson: (m: JsonMap) => PWMController;
 
   equals(other: unknown): boolean {
     if (!(other instanceof PWMController)) return false;

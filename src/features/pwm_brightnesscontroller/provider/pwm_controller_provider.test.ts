@@ -6,6 +6,7 @@ import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_pick
 import { filteredPWMChannels, ProviderApiCall } from '../../../network/provider_api_call';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { loadMapChannels, PWMControllerProvider } from './pwm_controller_provider';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -70,7 +71,7 @@ describe('PWMControllerProvider', () => {
   });
 
   it('tells a failed controller read once and still reads the channels', async () => {
-    sim.control.failNext('listControllers', { body: { success: false, message: 'Hub is busy' } });
+    refuseNext(sim, 'listControllers', 'Hub is busy');
     const errors: string[] = [];
     const store = lookup(PWMControllerProvider);
     await store.init(lookup(ProviderApiCall).token, (m) => errors.push(m));
@@ -84,7 +85,7 @@ describe('PWMControllerProvider', () => {
     ['listChannels', 'no channels here', 'No channels here'],
     ['listControllers', 'ümlaut first', 'Ümlaut first'],
   ])('says a refused %s with its first letter in upper case', async (endpoint, sent, said) => {
-    sim.control.failNext(endpoint, { body: { success: false, message: sent } });
+    refuseNext(sim, endpoint, sent);
     const errors: string[] = [];
     await lookup(PWMControllerProvider).init(lookup(ProviderApiCall).token, (m) => errors.push(m));
     expect(errors).toEqual([said]);

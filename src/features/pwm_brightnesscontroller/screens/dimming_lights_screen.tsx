@@ -6,7 +6,6 @@ import { colors, radii } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { openFamilyScreen } from '../../../families/open_family_screen';
-import type { DaliController } from '../../../model_class/lighting/dali_controller';
 import type { PWMController } from '../model/pwm_controller';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PWMControllerProvider } from '../provider/pwm_controller_provider';
@@ -19,6 +18,9 @@ import { loadWithin, useLoad, type LoadOutcome } from '../../../widgets/screen_r
 import { overlayOnError } from '../provider/pwm_channel_control';
 import { PwmPage } from './pwm_page';
 import { flexRow, unframed } from '../../../widgets/layout_styles';
+
+/** A DALI controller as the store's list holds it. */
+type DaliController = ProviderApiCall['daliControllers'][number];
 
 /** Said in place of the page's lists when the DALI controllers could not be read. */
 export const dimmingLightsFailedText = 'The lighting controllers could not be loaded.';

@@ -8,7 +8,7 @@ import {
   readString,
   required,
 } from '../../../model_class/json_reader';
-import { int, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { int, recordOf, str } from '../../../model_class/record_fields';
 import { RussoundDevice } from './russound_amp';
 
 export { flattenKeys, PlayInfo, RussoundDevice } from './russound_amp';
@@ -22,21 +22,7 @@ const favoriteFields = {
 };
 
 /** One favourite of a device; played by its place in the device's list. */
-export class RussoundFavorite {
-  mode?: string;
-  sourceType?: string;
-  id?: number;
-  imgURL?: string;
-  name?: string;
-
-  static fromJson(m: JsonMap): RussoundFavorite {
-    return readInto(new RussoundFavorite(), m, favoriteFields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, favoriteFields);
-  }
-}
+export class RussoundFavorite extends recordOf(favoriteFields) {}
 
 /** One screen of a device's source menu; the "MM…" keys are flat keys holding a dot. */
 export class ResussoundMenu {
@@ -76,25 +62,13 @@ const integratedFields = {
 };
 
 /** A device the cloud knows for the home, with its room. */
-export class RessoundIntegratedDevice {
-  entityHomeMapId?: number;
-  roomId?: number;
-  roomName?: string;
-  id?: number;
-  name?: string;
-
-  static fromJson(m: JsonMap): RessoundIntegratedDevice {
-    return readInto(new RessoundIntegratedDevice(), m, integratedFields);
-  }
+export class RessoundIntegratedDevice extends recordOf(integratedFields) {
+  declare static readonly fromJson: (m: JsonMap) => RessoundIntegratedDevice;
 
   /** The reader of `listIntegratedDevices`: its "data"."devices". */
   static fromJsonList(text: string): RessoundIntegratedDevice[] {
     const data = required('data', readMap(decodeMap(text), 'data'));
     return required('devices', readList(data, 'devices', RessoundIntegratedDevice.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, integratedFields);
   }
 }
 

@@ -14,7 +14,7 @@ import { useCloseDialog } from '../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadingScreen } from '../../../widgets/loading_screen';
-import { MdiIcon } from '../../../widgets/mdi_icon';
+import { RowIconButton } from '../../../widgets/row_icon_button';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { RussoundDeviceScreen } from './device_screen';
@@ -124,17 +124,12 @@ function DeviceSheet({ device }: { device: RussoundDevice }) {
 }
 
 const groupButton = (label: string, open: () => void) => (
-  <button
-    type="button"
-    aria-label={label}
-    onClick={(e) => {
-      e.stopPropagation();
-      open();
-    }}
+  <RowIconButton
+    label={label}
+    icon={mdiSpeakerMultiple}
     style={{ border: 'none', background: 'transparent', color: colors.white, cursor: 'pointer', padding: 8 }}
-  >
-    <MdiIcon path={mdiSpeakerMultiple} />
-  </button>
+    onTap={open}
+  />
 );
 
 const card: React.CSSProperties = {

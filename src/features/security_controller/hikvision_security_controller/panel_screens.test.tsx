@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { rootNavigator } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { openFamilyScreen } from '../../../families/open_family_screen';
 import { Automation } from '../../../providers/automation';
 import { HikvisionSecurityController } from './providers/hikvision_security_controller';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
@@ -13,14 +12,17 @@ import { SelectHkscpThenAutomation } from './automation_area_picker';
 import { HikvisionSecurityControlPanel } from './control_panel_screen';
 import { HikvisionLoginScreen } from './login_screen';
 import { MapAreaToRoom } from './map_area_to_room';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
+import { openFamilyScreenOver } from '../../../test_support/family_screen_over_root';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 type Json = Record<string, any>;
 const home = () => sim.control.state.home as Json;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body as Json);
+const sent = bodiesSent<Json>(sim);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 async function click(name: string | RegExp, role: 'button' | 'switch' = 'button') {
   const target = (await screen.findAllByRole(role, { name })).at(-1)!;
@@ -33,8 +35,7 @@ const page = (name: string) => screen.getAllByRole('main', { name }).at(-1)!;
 const panel = () => home().hikvisionPanel as Json;
 /** The next call of `endpoint` waits for the returned release. */
 function holdNext(endpoint: string) {
-  let release = () => {};
-  sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+  const release = holdNextRequest(sim, endpoint);
   return () => release();
 }
 
@@ -171,7 +172,7 @@ describe('a failed list on the panel and an area', () => {
 
   it('a zone edit whose area list fails says so with Retry and keeps what was typed', async () => {
     renderRoot(<HikvisionCPareaScreen name="Bedroom Zone" areaId={1} linkedZones={[1, 2]} armed={false} />);
-    sim.control.failNext('getAreasHikvisionCP', { body: { success: false, message: null } });
+    refuseNext(sim, 'getAreasHikvisionCP', null);
     await click(/^Bedroom PIR/);
     await waitFor(() => expect(overlay()).toContain('Failed to list areas'));
     expect(overlay()).not.toMatch(/null/i);
@@ -258,13 +259,10 @@ describe('an area', () => {
 
   it("opened by the room panorama's name, it takes its title from the room's areas", async () => {
     await app.store.getVantosWithRoomLoads(21);
-    renderRoot(<p>panorama</p>);
-    act(() => {
-      void openFamilyScreen(null, {
-        screen: 'HikvisionAreaScreen',
-        title: 'Bedroom Zone',
-        args: { areaId: 1, linkedZones: [1, 2], isArmed: false, source: 'room' },
-      });
+    void openFamilyScreenOver(<p>panorama</p>, {
+      screen: 'HikvisionAreaScreen',
+      title: 'Bedroom Zone',
+      args: { areaId: 1, linkedZones: [1, 2], isArmed: false, source: 'room' },
     });
     const main = await screen.findByRole('main', { name: 'Bedroom Zone' });
     expect(top()).toBe('HikvisionAreaScreen');

@@ -4,6 +4,7 @@ import { rootNavigator } from '../../../core/navigator';
 import { setRequestSettings } from '../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ListSecurityController } from './list_security_controller';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -46,10 +47,7 @@ describe('the security controller list', () => {
 
   /** Holds the cloud's answer to which makers the home has until the returned release. */
   const holdAnswer = () => {
-    let release = () => {};
-    sim.control.failNext('isSecurityControllerAvailable', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'isSecurityControllerAvailable');
     return () => release();
   };
 

@@ -1,35 +1,33 @@
 // The Texecom panels past the Home tab: what the first screen's declaration leaves out, loaded by the registry
 // with the first shared screen that reads it.
 import './model/texecom_extra_data';
-import type { ComponentType } from 'react';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
+import { moduleScreens as screen } from '../../../families/family_screen';
+import { roomMappingVia } from '../../../families/room_mapping';
 import { texecomPickerFlag } from './texecom_picker_flag';
 import { texecomEditorCart } from './texecom_editor_cart';
 import { texecomEditorCards } from './texecom_editor_cards';
 import { setUpOnCode } from '../../../families/set_up_on_code';
-
-type Screen = ComponentType<Record<string, unknown>>;
-const screen =
-  <M>(load: () => Promise<M>) =>
-  (pick: (m: M) => unknown) =>
-    lazyScreen(() => load().then((m) => pick(m) as Screen));
+import { pickerTilesRest } from '../../../families/picker_tiles';
 
 const automation = screen(() => import('./automation_screens'));
 
 export const texecomRest: FamilyRest = {
   pickerFlag: texecomPickerFlag,
+  // Only the scene and scheduler editors read Texecom picks.
+  ...pickerTilesRest('security', 'roomTexecomAreas', ['scene', 'scheduler'], () =>
+    import('./texecom_picker_tiles').then((m) => m.TexecomPickerTiles),
+  ),
   roomWatch: () => import('./texecom_room_watch').then((m) => m.watchRoomAreas()),
-  roomMapping: {
-    via: 'texecom',
-    send: async (request, token) => {
+  roomMapping: roomMappingVia<{ areaId: number | undefined; roomId: number }>(
+    'texecom',
+    async ({ areaId, roomId }, token) => {
       const { TexecomProvider } = await import('./providers/texecom_provider');
-      const { areaId, roomId } = request as unknown as { areaId: number | undefined; roomId: number };
-      const head = await lookup(TexecomProvider).addTexecomCPAreatoRoom(token, areaId, roomId);
-      return { ok: head.success, message: head.message };
+      return lookup(TexecomProvider).addTexecomCPAreatoRoom(token, areaId, roomId);
     },
-  },
+  ),
   editorCart: texecomEditorCart,
   editorSections: { cards: texecomEditorCards },
   push: { steps: ['texecomAreas'], handler: () => import('./texecom_push').then((m) => m.texecomPush) },

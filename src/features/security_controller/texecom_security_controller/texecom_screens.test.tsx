@@ -13,11 +13,13 @@ import { firstPageDelayMs, TexecomActivityScreen } from './activity_screen';
 import { TexecomeAreaScreen } from './area_screen';
 import { TexecomAutomationScreen } from './automation_screens';
 import { TexecomSecurityControllerScreen } from './control_panel_screen';
+import { textsIn } from '../../../test_support/names_in';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextReply, holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const tx = (name: string) => `integrations/texecom/${name}`;
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const top = () => rootNavigator().routes.at(-1)!.name;
@@ -168,11 +170,7 @@ describe('the control panel', () => {
   it('shows the panel armed when the reply comes after the limit', async () => {
     await open();
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext(tx('toggleTexecomCParming'), {
-      heldUntil: new Promise<void>((r) => (release = r)),
-      afterWork: true,
-    });
+    const release = holdNextReply(sim, tx('toggleTexecomCParming'));
     await click('Arm');
     await waitFor(() => expect(overlay()).not.toBe(''));
     expect(screen.getAllByText('DISARMED')).toHaveLength(2);
@@ -257,11 +255,11 @@ describe('the area and its zones', () => {
     const before = sim.control.requests.length;
     renderRoot(<TexecomeAreaScreen areaId={1} entityHomeMap={68} />, 'Area');
     const devices = await screen.findByRole('list', { name: 'Devices' });
-    expect(
-      within(devices)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Landing PIRGuard', 'Bedroom WindowEntry/Exit 1', 'Smoke DetectorFire']);
+    expect(textsIn(devices)).toEqual([
+      'Landing PIRGuard',
+      'Bedroom WindowEntry/Exit 1',
+      'Smoke DetectorFire',
+    ]);
     await click('Reset');
     expect(sim.control.requests.slice(before).map((r) => r.endpoint)).toEqual([tx('getTexecomZoneDetails')]);
 
@@ -380,11 +378,9 @@ describe('the area, zone and panel dialogs when the cloud fails', () => {
   it('keeps a refused area name in its dialog beside the message, and sends one save for a double tap', async () => {
     await openArea();
     await screen.findByText('Landing PIR');
-    let release = () => {};
-    sim.control.failNext(tx('setTexecomCPAreaName'), {
+    const release = holdNextRequest(sim, tx('setTexecomCPAreaName'), {
       status: 200,
       body: { success: false, message: 'Name refused' },
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     await pick('Change area name');
     const name = await screen.findByRole('textbox', { name: 'Area name' });

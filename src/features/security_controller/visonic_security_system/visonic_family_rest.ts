@@ -4,6 +4,7 @@ import './model/visonic_extra_data';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
+import { roomMappingVia } from '../../../families/room_mapping';
 import { visonicVoiceList } from './visonic_voice_list';
 import { visonicFavouritePicks } from './visonic_favourite_picks';
 import { familyScreen as screen } from '../../../families/family_screen';
@@ -12,21 +13,23 @@ import { visonicEditItems } from './visonic_room_edit_items';
 import { visonicModeList } from './visonic_mode_list';
 import { visonicUserGrants } from './visonic_user_grants';
 import { setUpOnCode } from '../../../families/set_up_on_code';
+import { modesBut, pickerTilesRest } from '../../../families/picker_tiles';
 
 export const visonicRest: FamilyRest = {
   voiceList: visonicVoiceList,
   favouritePicks: visonicFavouritePicks,
   pickerEntry: visonicPickerEntry,
-  roomMapping: {
-    via: 'visonic',
-    send: async (request, token) => {
+  ...pickerTilesRest('security', 'roomVisonicAreas', modesBut('panic', 'timer', 'loadautomation'), () =>
+    import('./visonic_picker_tiles').then((m) => m.VisonicPickerTiles),
+  ),
+  roomMapping: roomMappingVia<{ ids: readonly unknown[]; roomId: number }>(
+    'visonic',
+    async ({ ids, roomId }, token) => {
       const { VisionicSecuritySystemProvider } =
         await import('./providers/visionic_security_system_provider');
-      const { ids, roomId } = request as unknown as { ids: readonly unknown[]; roomId: number };
-      const head = await lookup(VisionicSecuritySystemProvider).mapAreaToRoom(ids, roomId, token);
-      return { ok: head.success, message: head.message };
+      return lookup(VisionicSecuritySystemProvider).mapAreaToRoom(ids, roomId, token);
     },
-  },
+  ),
   push: { steps: ['visonicRefresh'], handler: () => import('./visonic_push').then((m) => m.visonicPush) },
   screenPrefixes: ['Visonic'],
   roomTiles: lazyScreen(() => import('./visonic_room_tiles').then((m) => m.VisonicRoomTiles), null),

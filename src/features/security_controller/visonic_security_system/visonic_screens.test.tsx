@@ -13,6 +13,7 @@ import type { VisonicPanelPickerModel } from './model/visonic_panel_picker_model
 import { newPanelAction, VisonicAreaPanelPickerScreen } from './panel_area_picker';
 import { VisonicListDeviceScreen } from './panel_list_screen';
 import { VisonicRoomTiles } from './visonic_room_tiles';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -40,11 +41,7 @@ async function tapTile(name: string) {
 }
 /** The next call of `name` waits for the returned release; `afterWork`: it is carried out first. */
 function holdNext(name: string, failure: { afterWork?: boolean; drop?: boolean } = {}) {
-  let release = () => {};
-  sim.control.failNext(`integrations/visonic/${name}`, {
-    ...failure,
-    heldUntil: new Promise<void>((r) => (release = r)),
-  });
+  const release = holdNextRequest(sim, `integrations/visonic/${name}`, { ...failure });
   return () => release();
 }
 
@@ -276,6 +273,18 @@ describe('the panel', () => {
   });
 });
 
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+/** The add screen with the panel Cabin, serial S2, typed at `ip` with `code`. */
+function openRegistration(ip: string, code: string) {
+  renderRoot(<VisonicSecuritySystemAddDeviceScreen />);
+  type('Panel name', 'Cabin');
+  type('IP Address', ip);
+  type('Master usercode', code);
+  type('Serial no', 'S2');
+}
+
 describe('registration', () => {
   it.each([
     ['three groups', { name: '', ip: '10.0.0', code: '', serial: '' }, 'Enter valid ip address'],
@@ -285,14 +294,8 @@ describe('registration', () => {
   ])('checks %s', (_c, v, problem) => expect(registrationProblem(v)).toBe(problem));
 
   it('warns of a bad address, then registers the panel', async () => {
-    renderRoot(<VisonicSecuritySystemAddDeviceScreen />);
-    const type = (label: string, value: string) =>
-      fireEvent.change(screen.getByLabelText(label), { target: { value } });
-    type('Panel name', 'Cabin');
-    type('IP Address', '10.0.0');
-    type('Master usercode', '12ab345');
+    openRegistration('10.0.0', '12ab345');
     expect(screen.getByLabelText('Master usercode')).toHaveValue('1234');
-    type('Serial no', 'S2');
     await click('SETUP');
     await waitFor(() => expect(overlay()).toContain('Enter valid ip address'));
     expect(sent('registerPanel')).toEqual([]);
@@ -329,13 +332,7 @@ describe('the settings and registration on a failed or held reply', () => {
   });
 
   it('registration sends once while held, says a wrong-shaped reply in its own words and keeps what was typed', async () => {
-    renderRoot(<VisonicSecuritySystemAddDeviceScreen />);
-    const type = (label: string, value: string) =>
-      fireEvent.change(screen.getByLabelText(label), { target: { value } });
-    type('Panel name', 'Cabin');
-    type('IP Address', '10.0.0.2');
-    type('Master usercode', '1234');
-    type('Serial no', 'S2');
+    openRegistration('10.0.0.2', '1234');
     sim.control.failNext('integrations/visonic/registerPanel', wrongShaped);
     await click('SETUP');
     await waitFor(() => expect(overlay()).toContain('The panel could not be registered.'));

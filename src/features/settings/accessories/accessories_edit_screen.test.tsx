@@ -10,6 +10,8 @@ import { Vantos } from '../../../model_class/vantos';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { AccessoriesEdit, detailsFailedMessage } from './accessories_edit_screen';
 import { badPowerText } from './accessory_edit_logic';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 // The alert dialogs close as a user who sets nothing would leave them.
 vi.mock('../../../widgets/load_alerts', () => ({
@@ -20,8 +22,7 @@ vi.mock('../../../widgets/load_alerts', () => ({
 
 const app = signedInScreen();
 const { sim } = app;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 
 const lines: string[] = [];
 afterEach(() => {
@@ -184,8 +185,7 @@ describe('the accessory edit screen', () => {
 
     it('shows a loading mark, not the switches, until the details come', async () => {
       bothOn();
-      let release = () => {};
-      sim.control.failNext('loadDetails', { heldUntil: new Promise<void>((r) => (release = r)) });
+      const release = holdNextRequest(sim, 'loadDetails');
       open();
       expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
       await waitFor(() => expect(bodies('loadDetails')).toHaveLength(1));
@@ -198,8 +198,7 @@ describe('the accessory edit screen', () => {
 
     it('a second tap on an alert while its change waits sends nothing more', async () => {
       bothOn();
-      let release = () => {};
-      sim.control.failNext('setWorkingTime', { heldUntil: new Promise<void>((r) => (release = r)) });
+      const release = holdNextRequest(sim, 'setWorkingTime');
       open();
       await bothShownOn();
       const usage = screen.getByRole('switch', { name: 'Usage Based Alert' });

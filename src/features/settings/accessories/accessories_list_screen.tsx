@@ -171,6 +171,25 @@ export function AccessoriesList(props: AccessoriesListArgs) {
     <BulbIcon size={17} color={color === undefined ? undefined : argbToCss(color)} />
   );
   const cap = StringExtension.capitalization;
+  /** One tile per record, picked by its id into the list `key`; a record without an id is -1. */
+  const idTiles = <R,>(
+    key: 'pickedHues' | 'pickedHeos' | 'pickedChannels' | 'pickedYamahaAvr' | 'pickedCoolMaster',
+    prefix: string,
+    records: readonly R[],
+    tile: (record: R) => { id?: number; name: string; icon: ReactNode },
+  ) =>
+    records.map((record) => {
+      const { id, name, icon } = tile(record);
+      return (
+        <AccessoryTile
+          key={`${prefix}-${id}`}
+          name={name}
+          icon={icon}
+          picked={picks[key].includes(id ?? -1)}
+          onTap={() => pick(key, id ?? -1)}
+        />
+      );
+    });
 
   const familySections = () => {
     const lightTiles = [
@@ -189,24 +208,16 @@ export function AccessoriesList(props: AccessoriesListArgs) {
           onTap={() => pickDali('daliDevices', { id: d.id })}
         />
       )),
-      ...lists.roomHues.map((h) => (
-        <AccessoryTile
-          key={`hue-${h.hueId}`}
-          name={cap(h.name)}
-          icon={bulb(hueBulbColor(h.xCordinate ?? 0.1, h.yCordinate ?? 0.2))}
-          picked={picks.pickedHues.includes(h.hueId ?? -1)}
-          onTap={() => pick('pickedHues', h.hueId ?? -1)}
-        />
-      )),
-      ...lists.roomPWMchannels.map((c) => (
-        <AccessoryTile
-          key={`pwm-${c.id}`}
-          name={c.name ?? ''}
-          icon={bulb(argbOf(colorValues.amber700))}
-          picked={picks.pickedChannels.includes(c.id ?? -1)}
-          onTap={() => pick('pickedChannels', c.id ?? -1)}
-        />
-      )),
+      ...idTiles('pickedHues', 'hue', lists.roomHues, (h) => ({
+        id: h.hueId,
+        name: cap(h.name),
+        icon: bulb(hueBulbColor(h.xCordinate ?? 0.1, h.yCordinate ?? 0.2)),
+      })),
+      ...idTiles('pickedChannels', 'pwm', lists.roomPWMchannels, (c) => ({
+        id: c.id,
+        name: c.name ?? '',
+        icon: bulb(argbOf(colorValues.amber700)),
+      })),
     ];
     return [
       lists.roomDaliGroups.length > 0 &&
@@ -228,15 +239,11 @@ export function AccessoriesList(props: AccessoriesListArgs) {
       lists.roomCoolUnits.length > 0 &&
         section(
           'HVAC',
-          lists.roomCoolUnits.map((u) => (
-            <AccessoryTile
-              key={`cool-${u.id}`}
-              name={u.name ?? ''}
-              icon={asset('ac')}
-              picked={picks.pickedCoolMaster.includes(u.id ?? -1)}
-              onTap={() => pick('pickedCoolMaster', u.id ?? -1)}
-            />
-          )),
+          idTiles('pickedCoolMaster', 'cool', lists.roomCoolUnits, (u) => ({
+            id: u.id,
+            name: u.name ?? '',
+            icon: asset('ac'),
+          })),
         ),
       section(
         'Door Lock',
@@ -256,24 +263,16 @@ export function AccessoriesList(props: AccessoriesListArgs) {
       ),
       (lists.roomAvrs.length > 0 || lists.roomHeosAvrs.length > 0) &&
         section('Entertainment', [
-          ...lists.roomAvrs.map((a) => (
-            <AccessoryTile
-              key={`avr-${a.id}`}
-              name={cap(a.name)}
-              icon={asset('avr')}
-              picked={picks.pickedYamahaAvr.includes(a.id ?? -1)}
-              onTap={() => pick('pickedYamahaAvr', a.id ?? -1)}
-            />
-          )),
-          ...lists.roomHeosAvrs.map((a) => (
-            <AccessoryTile
-              key={`heos-${a.id}`}
-              name={cap(a.name)}
-              icon={asset('avr')}
-              picked={picks.pickedHeos.includes(a.id ?? -1)}
-              onTap={() => pick('pickedHeos', a.id ?? -1)}
-            />
-          )),
+          ...idTiles('pickedYamahaAvr', 'avr', lists.roomAvrs, (a) => ({
+            id: a.id,
+            name: cap(a.name),
+            icon: asset('avr'),
+          })),
+          ...idTiles('pickedHeos', 'heos', lists.roomHeosAvrs, (a) => ({
+            id: a.id,
+            name: cap(a.name),
+            icon: asset('avr'),
+          })),
         ]),
     ];
   };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressFormState, selectDistrict, selectState } from './address_form_state';
+import type { LocationResult } from './location_result';
 import type { PlaceLists } from './place_lists';
 import { PlaceRecord } from './place_records';
 
@@ -46,6 +47,18 @@ async function opened(address: Record<string, unknown> | null = stored, asked: s
   return form;
 }
 
+/** What the map gives for a point in North District of Karnataka; `over` changes a field. */
+const bangaloreNorth = (over: Partial<LocationResult> = {}): LocationResult => ({
+  country: 'India',
+  state: 'Karnataka',
+  district: 'North District',
+  postalCode: '560002',
+  street: 'st',
+  locality: 'county',
+  latLng: { lat: 12.971598, lng: 77.594562 },
+  ...over,
+});
+
 describe('the address form', () => {
   it('fills from the stored address and finds the ids of its names', async () => {
     const asked: string[] = [];
@@ -82,15 +95,7 @@ describe('the address form', () => {
 
   it('fills from a map result and resets a state the lists do not hold', async () => {
     const form = await opened();
-    await form.takeMapResult({
-      country: 'India',
-      state: 'Karnataka',
-      district: 'North District',
-      postalCode: '560002',
-      street: 'st',
-      locality: 'county',
-      latLng: { lat: 12.971598, lng: 77.594562 },
-    });
+    await form.takeMapResult(bangaloreNorth());
     expect(form.district).toEqual({ name: 'North', id: 112 });
     expect([form.texts.place, form.texts.city]).toEqual(['North District', 'North District']);
     const step = form.saveStep();
@@ -101,15 +106,7 @@ describe('the address form', () => {
 
   it('keeps the point taken before when the map closes without one', async () => {
     const form = await opened();
-    await form.takeMapResult({
-      country: 'India',
-      state: 'Karnataka',
-      district: 'Bangalore Urban District',
-      postalCode: '1',
-      street: 's',
-      locality: 'l',
-      latLng: { lat: 12.5, lng: 77.5 },
-    });
+    await form.takeMapResult(bangaloreNorth({ latLng: { lat: 12.5, lng: 77.5 } }));
     await form.takeMapResult(undefined);
     const step = form.saveStep();
     expect(step.kind === 'send' && step.body.latitude).toBe('12.5');

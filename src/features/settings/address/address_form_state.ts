@@ -11,7 +11,7 @@ import {
   type AddressMark,
   type AddressTexts,
 } from './address_rules';
-import { cloudPlaceLists, type PlaceLists } from './place_lists';
+import { cloudPlaceLists, type PlaceListReply, type PlaceLists } from './place_lists';
 import { byName, type PlaceRecord } from './place_records';
 
 export const selectCountry = 'Select Country';
@@ -110,20 +110,20 @@ export class AddressFormState extends ChangeNotifier {
     this.changed();
   }
 
-  private async loadStates(countryId: number) {
-    const ask = ++this.asked.states;
-    const reply = await this.lists.listState(countryId);
-    if (this.closed || ask !== this.asked.states) return null;
-    if (reply.list) this.states = reply.list;
-    this.changed();
-    return reply;
+  private loadStates(countryId: number) {
+    return this.loadList('states', () => this.lists.listState(countryId));
   }
 
-  private async loadDistricts(stateId: number) {
-    const ask = ++this.asked.districts;
-    const reply = await this.lists.listDistrict(stateId);
-    if (this.closed || ask !== this.asked.districts) return null;
-    if (reply.list) this.districts = reply.list;
+  private loadDistricts(stateId: number) {
+    return this.loadList('districts', () => this.lists.listDistrict(stateId));
+  }
+
+  /** Loads one list; null when the form closed or a newer request for that list was made meanwhile. */
+  private async loadList(list: 'states' | 'districts', request: () => Promise<PlaceListReply>) {
+    const ask = ++this.asked[list];
+    const reply = await request();
+    if (this.closed || ask !== this.asked[list]) return null;
+    if (reply.list) this[list] = reply.list;
     this.changed();
     return reply;
   }

@@ -8,6 +8,7 @@ import { renderRoot, signedInScreen } from '../../../test_support/signed_in_scre
 import { Integrations } from './integration_screen';
 import { HVACIntegrationScreen, coolDevicesNoReplyMessage } from './platform/hvac_integration_screen';
 import { SecurityIntegrationScreen } from './platform/security_integration_screen';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -122,8 +123,7 @@ describe('the HVAC page', () => {
   it('ends the placeholder with a retry when no reply comes', async () => {
     await integrations(21);
     home().coolautomationDevices = [{ id: 1, entity_home_map: 81 }];
-    let release = () => {};
-    sim.control.failNext('listCoolautomationDevices', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listCoolautomationDevices');
     setRequestSettings({ everyLimitMs: 100 });
     mount(<HVACIntegrationScreen />);
     await screen.findByText(coolDevicesNoReplyMessage);

@@ -6,6 +6,7 @@ import { FakeContacts, setContactsReader } from '../../../platform/contacts';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { ContactPickerView } from './contact_picker_view';
 import { RefferalView } from './refferal_view';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -36,8 +37,7 @@ describe('the referral form', () => {
     expect(screen.getByRole('textbox', { name: 'Phonenumber' })).toHaveValue('+918000000012');
     expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('anita@example.com');
 
-    let release = () => {};
-    sim.control.failNext('referCustomer', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'referCustomer');
     await userEvent.click(button('Submit'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     await userEvent.click(button('Submit'));
@@ -67,8 +67,7 @@ describe('the referral form', () => {
 
   it('clears the state and district of the country before, and then sends nothing foreign', async () => {
     await openForm();
-    let release = () => {};
-    sim.control.failNext('listState', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'listState');
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Country' }), 'Germany');
     expect(screen.getByRole('combobox', { name: 'District' })).toHaveDisplayValue('District');
     await userEvent.type(screen.getByRole('textbox', { name: 'Name' }), 'Joan');

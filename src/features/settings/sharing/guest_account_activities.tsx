@@ -2,7 +2,6 @@ import { mdiArrowLeft, mdiCloseCircle, mdiFilterVariant, mdiRefresh } from '@mdi
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colorValues, colors } from '../../../constants/theme';
-import { ChangeNotifier } from '../../../core/change_notifier';
 import { showModalBottomSheet, useNavigator, useRoute } from '../../../core/navigator';
 import { useNotifier } from '../../../core/store_registry';
 import { isJsonMap, readEach } from '../../../model_class/json_reader';
@@ -11,7 +10,7 @@ import { smallSpinner } from '../../../widgets/dialog_card';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { LoadFailedBanner } from '../../../widgets/load_failed_banner';
 import { MdiIcon } from '../../../widgets/mdi_icon';
-import { loadWithin } from '../../../widgets/screen_requests';
+import { ActivityPages } from '../activity_pages';
 import { timedCall } from '../timed_requests';
 import { activityBody, dayText, shortAge } from './guest_activity_rules';
 import { ActivityLogs } from './models/activity_logs';
@@ -36,32 +35,13 @@ export async function fetchUserActivity(
   return readEach(data.logs, ActivityLogs.fromJson).items;
 }
 
-/** A page through `fetch`; a throw is a failed page like any other. */
-async function pageOf(fetch: () => Promise<ActivityLogs[] | null>): Promise<ActivityLogs[] | null> {
-  const outcome = await loadWithin<ActivityLogs[]>(async () => {
-    const page = await fetch();
-    return page ? { ok: true, value: page } : { ok: false };
-  });
-  return outcome.ok ? outcome.value : null;
-}
-
-/** The log's pages, its loading marks and the date filter. */
-export class GuestActivityState extends ChangeNotifier {
-  activities: ActivityLogs[] = [];
-  /** The last page that came; the next one asked for is this plus one. */
-  private pagesLoaded = 0;
-  loading = false;
-  /** The last first-page load failed: the screen says so, and no further page is asked for. */
-  failed = false;
-  loadingMore = false;
-  morePages = true;
+/** The log's pages (see `ActivityPages`), its loading marks and the date filter. */
+export class GuestActivityState extends ActivityPages<ActivityLogs> {
   filterActive = false;
   startLabel = startLabel;
   endLabel = endLabel;
   startValue = '';
   endValue = '';
-  /** Counts first-page loads, so an older one's reply is dropped. */
-  private generation = 0;
 
   constructor(
     readonly userId: number,
@@ -70,40 +50,20 @@ export class GuestActivityState extends ChangeNotifier {
     super();
   }
 
-  async getActivity(): Promise<void> {
-    const generation = ++this.generation;
-    this.pagesLoaded = 0;
-    this.morePages = true;
-    this.loading = true;
-    this.loadingMore = false;
-    this.notifyListeners();
-    const page = await pageOf(() => this.fetch(1, this.userId, this.startValue, this.endValue));
-    if (generation !== this.generation) return;
-    if (page) {
-      this.activities = page;
-      this.pagesLoaded = 1;
-    }
-    this.failed = !page;
-    this.loading = false;
-    this.notifyListeners();
+  get activities(): ActivityLogs[] {
+    return this.entries;
   }
 
-  async getMoreActivities(): Promise<void> {
-    if (!this.morePages || this.loading || this.loadingMore || this.failed) return;
-    const generation = this.generation;
-    this.loadingMore = true;
-    this.notifyListeners();
-    // Counted only once it came, so a failed page is asked for again.
-    const next = this.pagesLoaded + 1;
-    const page = await pageOf(() => this.fetch(next, this.userId, this.startValue, this.endValue));
-    if (generation !== this.generation) return;
-    if (page) {
-      this.pagesLoaded++;
-      if (page.length > 0) this.activities = [...this.activities, ...page];
-      else this.morePages = false;
-    }
-    this.loadingMore = false;
-    this.notifyListeners();
+  get morePages(): boolean {
+    return this.more;
+  }
+
+  protected fetchEntries(page: number): Promise<ActivityLogs[] | null> {
+    return this.fetch(page, this.userId, this.startValue, this.endValue);
+  }
+
+  getMoreActivities(): Promise<void> {
+    return this.nextPage();
   }
 
   pick(which: 'start' | 'end', day: string): void {

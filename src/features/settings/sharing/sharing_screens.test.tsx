@@ -7,11 +7,12 @@ import { ShareAccessScreen } from './share_access_screen';
 import { ShareHome } from './share_home_screen';
 import { GuestActivityState } from './guest_account_activities';
 import type { ActivityLogs } from './models/activity_logs';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { pressAgainWhileHeld } from '../../../test_support/press_while_held';
 
 const app = signedInScreen();
 const { sim } = app;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const routes = () => rootNavigator().routes.map((r) => r.name);
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -24,13 +25,8 @@ async function openShareHome() {
 describe('Share Home', () => {
   it('shares by e-mail once however often "Share" is pressed, closes and shows the success', async () => {
     await openShareHome();
-    let release = () => {};
-    sim.control.failNext('shareHome', { heldUntil: new Promise<void>((r) => (release = r)) });
     await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'ann@example.com');
-    await userEvent.click(button('Share'));
-    await waitFor(() => expect(bodies('shareHome')).toHaveLength(1));
-    await userEvent.click(button('Share'));
-    release();
+    await pressAgainWhileHeld(sim, 'shareHome', () => userEvent.click(button('Share')));
     await waitFor(() => expect(routes()).toEqual(['below', 'successDialog']));
     await act(() => sim.control.idle());
     expect(bodies('shareHome')).toEqual([{ email_or_phone: 'ann@example.com', is_email: true }]);
@@ -118,13 +114,8 @@ describe('Add Home', () => {
   it('adds the home once, closes itself and the list, and shows a success', async () => {
     await openAddHome();
     const otp = sim.control.issueHomeCode();
-    let release = () => {};
-    sim.control.failNext('accessSecondaryHome', { heldUntil: new Promise<void>((r) => (release = r)) });
     await userEvent.type(screen.getByRole('textbox', { name: 'Enter OTP' }), otp);
-    await userEvent.click(button('Add'));
-    await waitFor(() => expect(bodies('accessSecondaryHome')).toHaveLength(1));
-    await userEvent.click(button('Add'));
-    release();
+    await pressAgainWhileHeld(sim, 'accessSecondaryHome', () => userEvent.click(button('Add')));
     await waitFor(() => expect(routes()).toEqual(['tab', 'successDialog']));
     await act(() => sim.control.idle());
     expect(bodies('accessSecondaryHome')).toEqual([{ otp }]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AddLoads } from '../../../providers/listing_loads';
 import { Hues } from '../../philips_hue/model/hues';
-import { DaliPickerDevice } from '../../../model_class/lighting/dali_picker_device';
+import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
 import {
   PrivilageCCTV,
   PrivilageDoorLock,

@@ -10,6 +10,7 @@ import { onNextTurn } from '../../../utils/next_turn';
 import { AssetImage } from '../../../widgets/asset_image';
 import { ListPage, useLayoutMargin } from '../layout_frame';
 import { blackOnWhite, flexRow, unframed } from '../../../widgets/layout_styles';
+import type { PickerMode } from './select_floor_screen';
 
 const saveButton: CSSProperties = { ...TextStyles.title, ...unframed, padding: '8px 0', cursor: 'pointer' };
 
@@ -176,6 +177,36 @@ export function RecordPickPage<T>(props: {
       <CheckList label={props.words.label} empty={props.words.empty} columns={columns} items={items} />
     </PickerPage>
   );
+}
+
+/**
+ * Where a picker's ticks go: in `privilegeAdd` mode the new user's cart (records compared by
+ * `equals`), otherwise the edited user's grants (compared by the record's `id`).
+ */
+export interface GrantTargets<T> {
+  id: (record: T) => number | undefined;
+  /** The lists as they are now: the cart may replace them. */
+  cart: () => readonly { equals(other: unknown): boolean }[];
+  grants: () => readonly { id?: number }[];
+  addToCart: (record: T) => void;
+  removeFromCart: (record: T) => void;
+  grant: (record: T) => void;
+  revoke: (id: number) => void;
+}
+
+/** The picker's `ticked` and `toggle` for the mode: a tap adds what is not held and removes what is. */
+export function grantToggles<T>(mode: PickerMode, targets: GrantTargets<T>) {
+  const adding = mode === 'privilegeAdd';
+  const ticked = (record: T) =>
+    adding
+      ? targets.cart().some((held) => held.equals(record))
+      : targets.grants().some((held) => held.id === targets.id(record));
+  const toggle = (record: T) => {
+    if (adding) (ticked(record) ? targets.removeFromCart : targets.addToCart)(record);
+    else if (ticked(record)) targets.revoke(targets.id(record) ?? 0);
+    else targets.grant(record);
+  };
+  return { ticked, toggle };
 }
 
 export function EmptyBox({ text }: { text: string }) {

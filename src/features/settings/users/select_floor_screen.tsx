@@ -6,7 +6,7 @@ import { AddLoads } from '../../../providers/listing_loads';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { readAnyList, readMap, isJsonMap } from '../../../model_class/json_reader';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
-import { RecordPickPage } from './privilege_picker_frame';
+import { grantToggles, type GrantTargets, RecordPickPage } from './privilege_picker_frame';
 
 export type PickerMode = 'privilegeAdd' | 'privilegeEdit';
 
@@ -16,23 +16,24 @@ async function loadFloors(): Promise<LoadOutcome<Floors[]>> {
   return { ok: true, value: list.filter(isJsonMap).map(Floors.fromJson) };
 }
 
+/** The cart and grant lists a floor pick goes to. */
+export const floorTargets = (cart: AddLoads): GrantTargets<Floors> => ({
+  id: (f) => f.floorId,
+  cart: () => cart.selectedFloors,
+  grants: () => cart.floorPrivileges,
+  addToCart: (f) => cart.addFloorId(f),
+  removeFromCart: (f) => cart.removeFloorId(f),
+  grant: (f) => cart.addPrivilegeFloor(new PrivilageFloors({ id: f.floorId, name: f.name })),
+  revoke: (id) => cart.removePrivilegeFloor(id),
+});
+
 /** The home's floors to grant; a failed load leaves the list empty. */
 export function CommonFloor({ mode }: { mode: PickerMode }) {
   const cart = useStore(AddLoads);
   // No floors, loaded or not: the empty box says so.
   const floors = useLoad(loadFloors, []).data ?? [];
 
-  const ticked = (f: Floors) =>
-    mode === 'privilegeAdd'
-      ? cart.selectedFloors.some((s) => s.equals(f))
-      : cart.floorPrivileges.some((p) => p.id === f.floorId);
-  const toggle = (f: Floors) => {
-    if (mode === 'privilegeAdd') {
-      if (ticked(f)) cart.removeFloorId(f);
-      else cart.addFloorId(f);
-    } else if (ticked(f)) cart.removePrivilegeFloor(f.floorId ?? 0);
-    else cart.addPrivilegeFloor(new PrivilageFloors({ id: f.floorId, name: f.name }));
-  };
+  const { ticked, toggle } = grantToggles(mode, floorTargets(cart));
 
   return (
     <RecordPickPage

@@ -3,9 +3,20 @@ import { PrivilageScene } from '../../../model_class/privileges/privilage_items'
 import type { ScenesCreated } from '../../../model_class/scenes/scenes_created';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { RecordPickPage, useReloadOnOpen } from './privilege_picker_frame';
+import { grantToggles, type GrantTargets, RecordPickPage, useReloadOnOpen } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
 import { onSceneImage } from './user_rules';
+
+/** The cart and grant lists a scene pick goes to. */
+export const sceneTargets = (cart: AddLoads): GrantTargets<ScenesCreated> => ({
+  id: (s) => s.id,
+  cart: () => cart.selectedScenes,
+  grants: () => cart.scenePrivileges,
+  addToCart: (s) => cart.addScene(s),
+  removeFromCart: (s) => cart.removeScene(s),
+  grant: (s) => cart.addPrivilegeScene(new PrivilageScene({ id: s.id, name: s.name, image: s.image })),
+  revoke: (id) => cart.removePrivilegeScene(id),
+});
 
 /** The store's scenes to grant, without the "Away" entry; reloaded once as the picker opens. */
 export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
@@ -14,17 +25,7 @@ export function SelectSceneScreen({ mode }: { mode: PickerMode }) {
 
   useReloadOnOpen('scenes');
 
-  const ticked = (s: ScenesCreated) =>
-    mode === 'privilegeAdd'
-      ? cart.selectedScenes.some((e) => e.equals(s))
-      : cart.scenePrivileges.some((p) => p.id === s.id);
-  const toggle = (s: ScenesCreated) => {
-    if (mode === 'privilegeAdd') {
-      if (ticked(s)) cart.removeScene(s);
-      else cart.addScene(s);
-    } else if (ticked(s)) cart.removePrivilegeScene(s.id ?? 0);
-    else cart.addPrivilegeScene(new PrivilageScene({ id: s.id, name: s.name, image: s.image }));
-  };
+  const { ticked, toggle } = grantToggles(mode, sceneTargets(cart));
 
   return (
     <RecordPickPage

@@ -4,8 +4,19 @@ import { PrivilageScheduler } from '../../../model_class/privileges/privilage_it
 import type { Schedulers } from '../../../model_class/schedulers/schedulers';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { AddLoads } from '../../../providers/listing_loads';
-import { RecordPickPage } from './privilege_picker_frame';
+import { grantToggles, type GrantTargets, RecordPickPage } from './privilege_picker_frame';
 import type { PickerMode } from './select_floor_screen';
+
+/** The cart and grant lists a scheduler pick goes to. */
+export const schedulerTargets = (cart: AddLoads): GrantTargets<Schedulers> => ({
+  id: (s) => s.id,
+  cart: () => cart.selectedSchedulers,
+  grants: () => cart.schedulerPrivileges,
+  addToCart: (s) => cart.addSchedular(s),
+  removeFromCart: (s) => cart.removeSchedulars(s),
+  grant: (s) => cart.addPrivilegeScheduler(new PrivilageScheduler({ id: s.id, name: s.name })),
+  revoke: (id) => cart.removePrivilegeScheduler(id),
+});
 
 /** The store's schedulers to grant; the list is asked for once per opening. */
 export function SelectSchedulerScreen({ mode }: { mode: PickerMode }) {
@@ -20,17 +31,7 @@ export function SelectSchedulerScreen({ mode }: { mode: PickerMode }) {
     [],
   );
 
-  const ticked = (s: Schedulers) =>
-    mode === 'privilegeAdd'
-      ? cart.selectedSchedulers.some((e) => e.equals(s))
-      : cart.schedulerPrivileges.some((p) => p.id === s.id);
-  const toggle = (s: Schedulers) => {
-    if (mode === 'privilegeAdd') {
-      if (ticked(s)) cart.removeSchedulars(s);
-      else cart.addSchedular(s);
-    } else if (ticked(s)) cart.removePrivilegeScheduler(s.id ?? 0);
-    else cart.addPrivilegeScheduler(new PrivilageScheduler({ id: s.id, name: s.name }));
-  };
+  const { ticked, toggle } = grantToggles(mode, schedulerTargets(cart));
 
   return (
     <RecordPickPage

@@ -25,17 +25,15 @@ import { addCountsFunctionality, addUserBody, type AddScreenPicks } from './priv
 import { AccessoriesBlock, addAccessoryCards, GrantBlocks } from './privilege_blocks';
 import {
   filterEmail,
-  filterUserName,
   isValidEmail,
   isValidPhone,
-  nameMax,
   shareText,
   UserType,
   userTypeName,
   userTypes,
 } from './user_rules';
 import { postUsers } from './users_requests';
-import { SmallSpinner } from './users_widgets';
+import { SmallSpinner, UserNameField } from './users_widgets';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { unframed } from '../../../widgets/layout_styles';
 
@@ -289,16 +287,13 @@ export function UserAccountsAdd(_props: { title?: string }) {
             ] as const
           ).map(([key, name, value, set]) => (
             <Fragment key={key}>
-              <label style={label}>
-                {name}
-                <input
-                  aria-label={name}
-                  value={value}
-                  maxLength={nameMax}
-                  onChange={(e) => set(filterUserName(e.target.value))}
-                  style={{ ...field, marginTop: 6 }}
-                />
-              </label>
+              <UserNameField
+                text={name}
+                value={value}
+                set={set}
+                labelStyle={label}
+                fieldStyle={{ ...field, marginTop: 6 }}
+              />
               {error === key && <ErrorLine text={blank} />}
             </Fragment>
           ))}

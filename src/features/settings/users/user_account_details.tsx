@@ -23,9 +23,8 @@ import { deleteLink, EditorPage, fieldLabel, textField, useLayoutMargin } from '
 import { storedNames } from '../signed_in_user';
 import { detailsCountsFunctionality, editUserBody, type DetailsPicks } from './privilege_bodies';
 import { AccessoriesBlock, detailsAccessoryCards, GrantBlocks } from './privilege_blocks';
-import { filterUserName, nameMax } from './user_rules';
 import { fetchPrivileges, postUsers } from './users_requests';
-import { SmallSpinner, WhiteSpinner } from './users_widgets';
+import { SmallSpinner, UserNameField, WhiteSpinner } from './users_widgets';
 import { unframed } from '../../../widgets/layout_styles';
 
 /** The screen's own picks, the families' grants read into them. */
@@ -209,16 +208,13 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
   };
 
   const nameField = (text: string, value: string, set: (v: string) => void) => (
-    <label style={fieldLabel}>
-      {text}
-      <input
-        aria-label={text}
-        value={value}
-        maxLength={nameMax}
-        onChange={(e) => set(filterUserName(e.target.value))}
-        style={{ ...textField, marginTop: 8 }}
-      />
-    </label>
+    <UserNameField
+      text={text}
+      value={value}
+      set={set}
+      labelStyle={fieldLabel}
+      fieldStyle={{ ...textField, marginTop: 8 }}
+    />
   );
 
   const dali = twoWayOf(own.current, 'daliDevices');

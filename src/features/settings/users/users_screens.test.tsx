@@ -11,6 +11,7 @@ import { SelectTimerScreen } from './select_timer_screen';
 import { UserAccounts } from './user_accounts';
 import { UserAccountDetails } from './user_account_details';
 import { Users } from '../../../model_class/automation_catalogue/users';
+import { pressAgainWhileHeld } from '../../../test_support/press_while_held';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -58,13 +59,8 @@ describe('adding a user', () => {
     shared.hold = true;
     setShare(shared);
     const { closed } = await filledAddScreen();
-    let release = () => {};
-    sim.control.failNext('mapCustomer', { heldUntil: new Promise<void>((r) => (release = r)) });
     const add = screen.getByRole('button', { name: 'Add New User' });
-    await userEvent.click(add);
-    await waitFor(() => expect(sent('mapCustomer')).toHaveLength(1));
-    await userEvent.click(add);
-    release();
+    await pressAgainWhileHeld(sim, 'mapCustomer', () => userEvent.click(add));
     await waitFor(() => expect(shared.shared).toHaveLength(1));
     await act(() => sim.control.idle());
     expect(sent('mapCustomer')).toHaveLength(1);
@@ -187,15 +183,8 @@ describe('a user’s details', () => {
     const closed = push(details());
     expect((screen.getByLabelText('Phone') as HTMLInputElement).value).toBe('+1 0550101');
     await screen.findByRole('list', { name: 'Accessories granted' });
-    let release = () => {};
-    sim.control.failNext('editUsersCustomAccessories', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
     const save = screen.getByRole('button', { name: 'Save' });
-    await userEvent.click(save);
-    await waitFor(() => expect(sent('editUsersCustomAccessories')).toHaveLength(1));
-    await userEvent.click(save);
-    release();
+    await pressAgainWhileHeld(sim, 'editUsersCustomAccessories', () => userEvent.click(save));
     let result: unknown;
     await act(async () => {
       result = await closed;

@@ -1,7 +1,16 @@
-import { type JsonMap, readBool, readInt, readString } from '../../../model_class/json_reader';
+import type { JsonMap } from '../../../model_class/json_reader';
+import { bool, int, recordOf, str } from '../../../model_class/record_fields';
+
+const appleTvItemFields = {
+  name: str('name'),
+  identifier: str('identifier'),
+  powerState: bool('power_state'),
+  entityHomeMap: int('entity_home_map'),
+  appIdentifier: str('app').omittedIfUnset,
+};
 
 /** The Apple TV action of a scene or scheduler: power on or off, optionally opening one app. */
-export class AppleTvIntegrationItem {
+export class AppleTvIntegrationItem extends recordOf(appleTvItemFields) {
   constructor(
     public entityHomeMap: number | undefined,
     public identifier: string | undefined,
@@ -10,26 +19,9 @@ export class AppleTvIntegrationItem {
     public powerState: boolean | undefined,
     /** Bundle identifier of the app to open; unset opens none. */
     public appIdentifier?: string,
-  ) {}
-
-  static fromJson(m: JsonMap): AppleTvIntegrationItem {
-    return new AppleTvIntegrationItem(
-      readInt(m, 'entity_home_map'),
-      readString(m, 'identifier'),
-      readString(m, 'name'),
-      readBool(m, 'power_state'),
-      readString(m, 'app'),
-    );
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      name: this.name ?? null,
-      identifier: this.identifier ?? null,
-      power_state: this.powerState ?? null,
-      entity_home_map: this.entityHomeMap ?? null,
-    };
-    if (this.appIdentifier !== undefined) out.app = this.appIdentifier;
-    return out;
-  }
+  declare static readonly fromJson: (m: JsonMap) => AppleTvIntegrationItem;
 }

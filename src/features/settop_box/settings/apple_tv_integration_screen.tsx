@@ -1,5 +1,5 @@
 import { mdiDelete } from '@mdi/js';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { TextStyles } from '../../../constants/text_styles';
 import { colors, radii } from '../../../constants/theme';
 import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
@@ -15,13 +15,14 @@ import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dial
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
 import { MapChoiceButtons } from '../../../widgets/mapping_bar';
+import { IntegrationTile } from '../../../widgets/integration_tile';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
 import { openRoomMapping } from '../../settings';
 import { PageBody, SmallRing } from '../apple_tv_parts';
 import { atvSend, listAppleTvs } from '../apple_tv_requests';
-import { bareControl, blackOnWhite, flexColumn, flexRow, unframed } from '../../../widgets/layout_styles';
+import { bareControl, blackOnWhite, unframed } from '../../../widgets/layout_styles';
 
 export const selectOneMessage = 'Select at least one Apple TV.';
 
@@ -46,51 +47,6 @@ const barButton: CSSProperties = {
   color: colors.white,
   cursor: 'pointer',
 };
-
-/** One row: the name and room as one tap target, the trailing control beside it (never inside it). */
-function AppleTvRow({
-  title,
-  subtitle,
-  onTap,
-  trailing,
-}: {
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-  trailing: ReactNode;
-}) {
-  return (
-    <div
-      style={{
-        ...flexRow,
-        marginBottom: 5,
-        padding: '0 12px 0 0',
-        borderRadius: radii.small,
-        background: colors.darkCard,
-      }}
-    >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 56,
-          padding: '8px 16px',
-          ...flexColumn,
-          justifyContent: 'center',
-          ...unframed,
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ color: colors.white, fontSize: 13 }}>{title}</span>
-        {subtitle !== '' && <span style={{ color: colors.greyText, fontSize: 12 }}>{subtitle}</span>}
-      </button>
-      {trailing}
-    </div>
-  );
-}
 
 function DeleteIntegrationDialog({ remove }: { remove: () => Promise<void> }) {
   const close = useCloseDialog();
@@ -209,10 +165,10 @@ export function AppleTVIntegrationScreen() {
           const id = tv.identifier ?? '';
           const ticked = selection.includes(id);
           return (
-            <AppleTvRow
+            <IntegrationTile
               key={id || i}
               title={tv.entityHomeMapEntityName}
-              subtitle={tv.roomName}
+              subtitle={tv.roomName || undefined}
               onTap={() => (mapping ? setSelection((s) => toggledIn(s, id)) : rename(tv))}
               trailing={
                 mapping ? (

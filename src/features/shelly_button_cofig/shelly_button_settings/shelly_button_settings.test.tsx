@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { detailsFailedText, ShellyButtonSettings } from './shelly_button_settings';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulator's records are plain JSON
 const shelly = () => (sim.control.state.home as any).shellyDevices[0];
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const toggle = () => act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Notification' })));
 const subtitle = 'Will notify you when the battery is lower than';
@@ -60,7 +61,7 @@ describe('the Shelly button settings', () => {
 
   it('a failed save shows its message and leaves the switch', async () => {
     await open();
-    sim.control.failNext('manageShellyNotification', { body: { success: false, message: 'not now' } });
+    refuseNext(sim, 'manageShellyNotification', 'not now');
     await toggle();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
     await waitFor(() => expect(overlay()).toContain('Not now'));

@@ -1,7 +1,7 @@
 // Spotify's actions in a saved scene's and scheduler's extra data.
 import { SpotifyPicker } from './spotify_picker';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../model_class/record_list_part';
 
 declare module '../../../model_class/scenes/scene_extra_data' {
   interface ExtraData {
@@ -15,8 +15,4 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts(['scene', 'scheduler'], {
-  spotify_data: tablePart({ spotifyData: records('spotify_data', SpotifyPicker.fromMap).or([]) }, () => ({
-    spotifyData: [],
-  })),
-});
+addExtraParts(['scene', 'scheduler'], recordListPart('spotify_data', 'spotifyData', SpotifyPicker.fromMap));

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../model_class/json_reader';
-import { int, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { int, recordOf, str } from '../../../model_class/record_fields';
 
 const spotifyPickerFields = {
   name: str('name'),
@@ -11,7 +11,7 @@ const spotifyPickerFields = {
 };
 
 /** A Spotify action of a scene or scheduler: a playlist on a Connect device at a volume. */
-export class SpotifyPicker {
+export class SpotifyPicker extends recordOf(spotifyPickerFields) {
   constructor(
     /** The Connect device's name. */
     public name?: string,
@@ -22,13 +22,14 @@ export class SpotifyPicker {
     public deviceId?: string,
     /** 0 to 100. */
     public volume?: number,
-  ) {}
-
-  static fromMap(m: JsonMap): SpotifyPicker {
-    return readInto(new SpotifyPicker(), m, spotifyPickerFields);
+  ) {
+    super();
   }
 
+  declare static readonly fromJson: (m: JsonMap) => SpotifyPicker;
+  static readonly fromMap = SpotifyPicker.fromJson;
+
   toMap(): JsonMap {
-    return writeFields(this, spotifyPickerFields);
+    return this.toJson();
   }
 }

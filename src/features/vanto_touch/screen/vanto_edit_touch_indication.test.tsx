@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { touchLoadFailedMessage, VantosEditTouchIndication } from './vanto_edit_touch_indication';
 import { waitBudgetMs } from '../../../../scripts/test_budget.mjs';
+import { bodiesSent } from '../../../test_support/bodies_sent';
 
 const { sim } = signedInScreen({ sim: { testMode: true } });
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const entry = (name: string) => screen.getByRole('button', { name });
 
 describe('the touch indication of one panel', () => {

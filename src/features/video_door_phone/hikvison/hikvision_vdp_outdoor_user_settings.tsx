@@ -1,16 +1,6 @@
 // Whom a Hikvision door phone notifies.
-import { DoorPhoneUsersScreen, type UsersVariant } from '../door_phone_users_screen';
-
-const outdoor = (deviceId: number): UsersVariant => ({
-  title: 'Outdoor Supported',
-  list: { path: 'integrations/hik_vision/listSIPUsers', body: { device_id: deviceId } },
-  flag: 'isUserToNotify',
-  save: (ids) => ({
-    path: 'integrations/hik_vision/addUsersToNotify',
-    body: { user_to_notify: ids, device_id: deviceId },
-  }),
-});
+import { DoorPhoneUsersScreen, outdoorUsersVariant } from '../door_phone_users_screen';
 
 export function HikvisionVDPOutdoorUserSettingsScreen({ deviceId }: { deviceId: number }) {
-  return <DoorPhoneUsersScreen variant={outdoor(deviceId)} />;
+  return <DoorPhoneUsersScreen variant={outdoorUsersVariant('hik_vision', deviceId)} />;
 }

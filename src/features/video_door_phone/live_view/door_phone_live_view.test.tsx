@@ -8,6 +8,8 @@ import { FakeStreamPlayers } from '../../../platform/stream_player_fake';
 import { SipProvider } from '../providers/sip_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { BassIPScreen, HikvisonVDPScreen } from './door_phone_live_view';
+import { holdNextRequest } from '../../../test_support/held_reply';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const bodies = (endpoint: string) =>
@@ -74,9 +76,7 @@ describe('the BAS-IP live view', () => {
     const { gate } = await devices();
     await open(<BassIPScreen device={gate} />);
     await waitFor(() => expect(doorButton()).toBeEnabled());
-    app.sim.control.failNext('integrations/basip/openDoorLock', {
-      body: { success: false, message: 'Door relay is busy' },
-    });
+    refuseNext(app.sim, 'integrations/basip/openDoorLock', 'Door relay is busy');
     fireEvent.click(doorButton());
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Door relay is busy');
     expect(doorButton()).toBeEnabled();
@@ -177,11 +177,9 @@ describe('the BAS-IP door opening, held', () => {
     const { gate } = await devices();
     await open(<BassIPScreen device={gate} />);
     await waitFor(() => expect(doorButton()).toBeEnabled());
-    let release = () => {};
-    app.sim.control.failNext('integrations/basip/openDoorLock', {
+    const release = holdNextRequest(app.sim, 'integrations/basip/openDoorLock', {
       status: 200,
       body: '<html>busy</html>',
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     const button = doorButton();
     act(() => {

@@ -7,10 +7,8 @@ import {
   readBool,
   readInt,
   readList,
-  readString,
-  required,
 } from '../../../model_class/json_reader';
-import { bool, int, ints, readInto, str } from '../../../model_class/record_fields';
+import { bool, int, ints, recordOf, readInto, str } from '../../../model_class/record_fields';
 
 const basipFields = {
   entityHomeMapId: int('entity_home_map__id'),
@@ -18,6 +16,7 @@ const basipFields = {
   ipaddress: str('ipaddress'),
   rtspUsername: str('rtsp_username').or(''),
   rtspPassword: str('rtsp_password').or(''),
+  /** The unit's SIP user name: whom a call to the unit rings. */
   sipUserSipUser: str('sip_user__sip_user'),
   id: int('id'),
   name: str('name'),
@@ -28,24 +27,8 @@ const basipFields = {
 };
 
 /** One BAS-IP unit: 33 an outdoor panel, 32 an indoor monitor. */
-export class BasipDevice {
-  entityHomeMapId?: number;
-  entityHomeMapEntityCode?: number;
-  ipaddress?: string;
-  rtspUsername = '';
-  rtspPassword = '';
-  /** The unit's SIP user name: whom a call to the unit rings. */
-  sipUserSipUser?: string;
-  id?: number;
-  name?: string;
-  sipUserPassword = '';
-  forwardNumber = '';
-  log?: boolean;
-  notification?: boolean;
-
-  static fromJson(m: JsonMap): BasipDevice {
-    return readInto(new BasipDevice(), m, basipFields);
-  }
+export class BasipDevice extends recordOf(basipFields) {
+  declare static readonly fromJson: (m: JsonMap) => BasipDevice;
 }
 
 const hikvisionFields = {
@@ -115,18 +98,18 @@ export const basIpListDevicesResFromJson = (text: string) => listReply(text, bas
 export const hikvisionVDPListDevicesResFromJson = (text: string) => listReply(text, hikvisionDevicesData);
 
 /** The user's SIP account; its text form leaves the password out. */
-export class SipUser {
+const sipUserFields = { sipUser: str('sip_user').required, password: str('password').required };
+
+export class SipUser extends recordOf(sipUserFields) {
   constructor(
     readonly sipUser: string,
     readonly password: string,
-  ) {}
-
-  static fromMap(m: JsonMap): SipUser {
-    return new SipUser(
-      required('sip_user', readString(m, 'sip_user')),
-      required('password', readString(m, 'password')),
-    );
+  ) {
+    super();
   }
+
+  declare static readonly fromJson: (m: JsonMap) => SipUser;
+  static readonly fromMap = SipUser.fromJson;
 
   toString(): string {
     return `SIP USER -> ${this.sipUser}`;

@@ -1,14 +1,15 @@
 // The home's users as the door phones' user lists send them, with the two flags the screens tick.
-import {
-  readBool,
-  readInt,
-  readList,
-  readString,
-  required,
-  type JsonMap,
-} from '../../../model_class/json_reader';
+import { readList, type JsonMap } from '../../../model_class/json_reader';
+import { bool, int, recordOf, str } from '../../../model_class/record_fields';
 
-export class SIPUsers {
+const sipUsersFields = {
+  id: int('id').required,
+  firstname: str('firstname').or(''),
+  isUserToNotify: bool('is_user_to_notify').or(false),
+  isUserToCall: bool('is_user_to_call').or(false),
+};
+
+export class SIPUsers extends recordOf(sipUsersFields) {
   constructor(
     readonly id: number,
     readonly firstname: string,
@@ -16,16 +17,12 @@ export class SIPUsers {
     readonly isUserToNotify: boolean,
     /** Called by the indoor units. */
     readonly isUserToCall: boolean,
-  ) {}
-
-  static fromMap(m: JsonMap): SIPUsers {
-    return new SIPUsers(
-      required('id', readInt(m, 'id')),
-      readString(m, 'firstname') ?? '',
-      readBool(m, 'is_user_to_notify') ?? false,
-      readBool(m, 'is_user_to_call') ?? false,
-    );
+  ) {
+    super();
   }
+
+  declare static readonly fromJson: (m: JsonMap) => SIPUsers;
+  static readonly fromMap = SIPUsers.fromJson;
 
   /** A copy with one flag set. */
   with(flag: SipUserFlag, value: boolean): SIPUsers {

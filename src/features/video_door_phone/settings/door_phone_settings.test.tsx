@@ -16,11 +16,14 @@ import {
   BasIPIntegrationScreen,
   VideoDoorPhoneIntegrationScreen,
 } from './video_door_phone_integration_screen';
+import { textsIn } from '../../../test_support/names_in';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { holdNextReply, holdNextRequest } from '../../../test_support/held_reply';
+import { refuseNext } from '../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const sent = bodiesSent(sim);
 const button = (name: string | RegExp, within_: HTMLElement = document.body) =>
   within(within_).getByRole('button', { name });
 const click = (name: string | RegExp) => act(() => fireEvent.click(button(name)));
@@ -55,11 +58,7 @@ describe('the door-phone integration settings', () => {
     await app.store.fetchList('integrations');
     renderRoot(<VideoDoorPhoneIntegrationScreen />);
     const menu = screen.getByRole('main', { name: 'Video Door Phone' });
-    expect(
-      within(menu)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Bas IP', 'Hikvision VDP']);
+    expect(textsIn(menu)).toEqual(['Bas IP', 'Hikvision VDP']);
     sim.control.failNext('integrations/basip/listAllDevices', { delayMs: 300 });
     click('Bas IP');
     const page = await screen.findByRole('main', { name: 'Bas IP' });
@@ -91,7 +90,7 @@ describe('the door-phone integration settings', () => {
     };
     await rename('Kitchen Monitor', '  Kitchen Monitor ');
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Rename Device' })).toBeNull());
-    sim.control.failNext('integrations/basip/editName', { body: { success: false, message: 'name taken' } });
+    refuseNext(sim, 'integrations/basip/editName', 'name taken');
     await rename('Kitchen Monitor', 'Hall Monitor');
     await closeOverlay();
     expect(screen.getByRole('textbox', { name: 'Rename Device' })).toHaveValue('Hall Monitor');
@@ -169,11 +168,7 @@ describe('the door-phone integration settings', () => {
   it('deletes once for a double tap while the reply is held; a reply after the limit still says deleted', async () => {
     const del = await askDelete();
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext('deleteIntegration', {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, 'deleteIntegration');
     act(() => {
       fireEvent.click(del);
       fireEvent.click(del);
@@ -239,9 +234,7 @@ describe('an outdoor unit’s settings', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Warning' })).toBeNull());
     expect(sent('integrations/basip/vdpNotification')).toEqual([]);
 
-    sim.control.failNext('integrations/basip/vdpNotification', {
-      body: { success: false, message: 'panel offline' },
-    });
+    refuseNext(sim, 'integrations/basip/vdpNotification', 'panel offline');
     flip('Notification');
     expect(await overlay()).toHaveTextContent('Panel offline');
     await closeOverlay();
@@ -272,11 +265,7 @@ describe('an outdoor unit’s settings', () => {
     const sw = () => screen.getByRole('switch', { name: 'Notification' });
     await waitFor(() => expect(sw()).toHaveAttribute('aria-checked', 'true'));
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext('integrations/basip/vdpNotification', {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, 'integrations/basip/vdpNotification');
     flip('Notification');
     flip('Notification');
     expect(await overlay()).toHaveTextContent('did not answer in time');
@@ -330,10 +319,7 @@ describe('an outdoor unit’s settings', () => {
   it('sends one volume for a double release while its reply is held; a reply after the limit keeps it', async () => {
     const slider = await volumeScreen();
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext('integrations/basip/setVolume', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'integrations/basip/setVolume');
     sim.control.failNext('integrations/basip/getVolume', { status: 500 });
     slideTo(slider, '6');
     // Neither the change nor the read came: the volume the unit was last known to hold shows.
@@ -470,9 +456,7 @@ describe('an indoor unit’s quiet hours', () => {
     await waitFor(() =>
       expect(box('Do not disturb', 'TO')).toHaveTextContent(formatClock({ hour: 6, minute: 15 })),
     );
-    sim.control.failNext('integrations/basip/dndActivate', {
-      body: { success: false, message: 'unit unreachable' },
-    });
+    refuseNext(sim, 'integrations/basip/dndActivate', 'unit unreachable');
     click('Save');
     expect(await overlay()).toHaveTextContent('Unit unreachable');
     await closeOverlay();
@@ -497,11 +481,7 @@ describe('an indoor unit’s quiet hours', () => {
     await waitFor(() => expect(checked('Do not disturb')).toBe('true'));
     act(() => fireEvent.click(tap('switch', 'Silent')));
     setRequestSettings({ everyLimitMs: 150 });
-    let release = () => {};
-    sim.control.failNext('integrations/basip/dndActivate', {
-      afterWork: true,
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextReply(sim, 'integrations/basip/dndActivate');
     const save = button('Save');
     act(() => {
       fireEvent.click(save);

@@ -1,15 +1,15 @@
 // The door phone's picture in a call, against the simulated cloud with a recording player.
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VdpfcmData } from '../../../model_class/vdpfcm_data';
 import { HUB_LOCAL_NAME } from '../../../platform/hub_presence';
-import { setStreamPlayers } from '../../../platform/stream_player';
-import { FakeStreamPlayers } from '../../../platform/stream_player_fake';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { RtspCallCameraView } from './rtsp_call_camera_view';
+import { refuseNext } from '../../../test_support/refusals';
+import { fakeStreamPlayersForEach } from '../../../test_support/stream_players';
 
 const app = signedInScreen();
-let players: FakeStreamPlayers;
+const players = fakeStreamPlayersForEach();
 
 const gate = VdpfcmData.fromMap({
   entity_home_map_id: 91,
@@ -26,17 +26,13 @@ const relayBodies = () =>
 /** Lets the start routine, its hub check and its reply settle. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 1_000)));
 
-beforeEach(() => {
-  players = new FakeStreamPlayers();
-  setStreamPlayers(players);
-});
-afterEach(() => setStreamPlayers(null));
-
 describe('the in-call door-phone video', () => {
   it('plays a door phone on the home network straight, asking the cloud nothing then or after', async () => {
     app.p.ping.setReachable(true, { host: HUB_LOCAL_NAME, ms: 5 });
     const { unmount } = renderRoot(<RtspCallCameraView data={gate} />);
-    await waitFor(() => expect(players.opened).toEqual(['rtsp://admin:gate-rtsp-41@192.168.1.20:8554/ch01']));
+    await waitFor(() =>
+      expect(players().opened).toEqual(['rtsp://admin:gate-rtsp-41@192.168.1.20:8554/ch01']),
+    );
     expect(screen.getByLabelText('Direct from the door phone')).toBeInTheDocument();
     unmount();
     await settle();
@@ -45,13 +41,13 @@ describe('the in-call door-phone video', () => {
 
   it('asks for its relay again when the app returns from the background, and ends it on leaving', async () => {
     const { unmount } = renderRoot(<RtspCallCameraView data={gate} />);
-    await waitFor(() => expect(players.opened).toHaveLength(1), { timeout: 3_000 });
+    await waitFor(() => expect(players().opened).toHaveLength(1), { timeout: 3_000 });
     expect(screen.getByLabelText('Relayed through the cloud')).toBeInTheDocument();
     await act(async () => app.p.lifecycle.emit('paused'));
-    expect(players.last?.playing).toBe(false);
+    expect(players().last?.playing).toBe(false);
     await act(async () => app.p.lifecycle.emit('resumed'));
-    await waitFor(() => expect(players.opened).toHaveLength(2), { timeout: 3_000 });
-    expect(players.last?.playing).toBe(true);
+    await waitFor(() => expect(players().opened).toHaveLength(2), { timeout: 3_000 });
+    expect(players().last?.playing).toBe(true);
     unmount();
     await waitFor(() =>
       expect(relayBodies()).toEqual([
@@ -66,13 +62,11 @@ describe('the in-call door-phone video', () => {
     ['a relay the cloud refuses', gate, 'Relay busy'],
     ['no call data', null, null],
   ])('plays nothing and ends nothing for %s', async (_name, data, shown) => {
-    app.sim.control.failNext('integrations/basip/startStreaming', {
-      body: { success: false, message: 'Relay busy' },
-    });
+    refuseNext(app.sim, 'integrations/basip/startStreaming', 'Relay busy');
     const { unmount } = renderRoot(<RtspCallCameraView data={data} />);
     await settle();
     if (shown) await waitFor(() => screen.getByText(shown));
-    expect(players.opened).toEqual([]);
+    expect(players().opened).toEqual([]);
     unmount();
     await settle();
     expect(relayBodies()).toEqual(data ? [{ entity_home_id: 91, state: 1 }] : []);

@@ -9,25 +9,19 @@ import {
   readBool,
   required,
 } from '../../../model_class/json_reader';
-import { int, readInto, record, records, str, strs } from '../../../model_class/record_fields';
+import { int, recordOf, readInto, record, records, str, strs } from '../../../model_class/record_fields';
 
 const toneFields = { treble: int('treble'), bass: int('bass') };
 
 /** Bass and treble of the main zone. */
-export class YamahaAVRToneControl {
-  treble?: number;
-  bass?: number;
-
-  static fromJson(m: JsonMap): YamahaAVRToneControl {
-    return readInto(new YamahaAVRToneControl(), m, toneFields);
-  }
-}
+export class YamahaAVRToneControl extends recordOf(toneFields) {}
 
 const statusFields = {
   sleep: int('sleep'),
   subwooferVolume: int('subwoofer_volume'),
   toneControl: record('tone_control', YamahaAVRToneControl.fromJson),
   input: str('input'),
+  /** "on" when on; anything else counts as off. */
   power: str('power'),
   dialogueLevel: int('dialogue_level'),
   volume: int('volume'),
@@ -36,23 +30,11 @@ const statusFields = {
 };
 
 /** The receiver's main-zone state. */
-export class YamahaAVRStatus {
-  sleep?: number;
-  subwooferVolume?: number;
-  toneControl?: YamahaAVRToneControl;
-  input?: string;
-  /** "on" when on; anything else counts as off. */
-  power?: string;
-  dialogueLevel?: number;
-  volume?: number;
+export class YamahaAVRStatus extends recordOf(statusFields) {
   /** What a volume slider shows while it is dragged. */
   tempVolume = 0;
-  maxVolume?: number;
-  soundProgram?: string;
 
-  static fromJson(m: JsonMap): YamahaAVRStatus {
-    return readInto(new YamahaAVRStatus(), m, statusFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => YamahaAVRStatus;
 }
 
 const playInfoFields = {
@@ -222,28 +204,17 @@ const deviceFields = {
 };
 
 /** One AV receiver of the home; two are the same receiver when their `speakerId` matches. */
-export class YamahaAVRDevice {
-  playInfo?: YamahaAVRPlayInfo;
-  roomName = '';
-  roomImage = '';
-  spotifyId?: number;
-  spotifyDeviceId?: string;
-  nameText = 's';
-  status?: YamahaAVRStatus;
+export class YamahaAVRDevice extends recordOf(deviceFields) {
   inputOption: string[] = [];
   inputList: string[] = [];
   soundPrograms: string[] = [];
   listInfo = new YamahaAVRListInfo();
   /** Filled by the recent-songs call. */
   recentSongs: YamahaRecentSong[] = [];
-  speakerId?: number;
-  entityHomeMapId?: number;
   /** None until the status was fetched once. */
   rangeStep?: RangeStep;
 
-  static fromJson(m: JsonMap): YamahaAVRDevice {
-    return readInto(new YamahaAVRDevice(), m, deviceFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => YamahaAVRDevice;
 
   equals(other: unknown): boolean {
     return other instanceof YamahaAVRDevice && other.speakerId === this.speakerId;

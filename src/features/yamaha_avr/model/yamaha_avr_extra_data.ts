@@ -1,7 +1,7 @@
 // The receiver's actions in a saved scene's, scheduler's and automation's extra data.
 import { YamahaAVRSceneData } from './yamaha_avr_scene_data';
-import { addExtraParts, tablePart } from '../../../model_class/extra_data_parts';
-import { records } from '../../../model_class/record_fields';
+import { addExtraParts } from '../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../model_class/record_list_part';
 import { addIntegratedPart } from '../../../model_class/automation/automation_data';
 import { isJsonMap } from '../../../model_class/json_reader';
 
@@ -24,12 +24,10 @@ declare module '../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts(['scene', 'scheduler'], {
-  yamaha_avr_data: tablePart(
-    { yamahaAvrData: records('yamaha_avr_data', YamahaAVRSceneData.fromMap).or([]) },
-    () => ({ yamahaAvrData: [] }),
-  ),
-});
+addExtraParts(
+  ['scene', 'scheduler'],
+  recordListPart('yamaha_avr_data', 'yamahaAvrData', YamahaAVRSceneData.fromMap),
+);
 
 declare module '../../../model_class/automation/automation_data' {
   interface IntegratedExtraData {

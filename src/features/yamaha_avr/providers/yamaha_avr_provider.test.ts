@@ -5,12 +5,12 @@ import { setLogSink } from '../../../core/log';
 import { cloudSimForFile } from '../../../test_support/cloud_sim';
 import { YamahaAVRSceneData } from '../model/yamaha_avr_scene_data';
 import { nextWord, YamahaAVRProvider, type ReceiverTimers } from './yamaha_avr_provider';
+import { bodiesSent } from '../../../test_support/bodies_sent';
 
 const sim = cloudSimForFile();
 let token: string;
 const path = (endpoint: string) => `integrations/speakers/yamaha/${endpoint}`;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === path(endpoint)).map((r) => r.body);
+const bodies = bodiesSent(sim, 'integrations/speakers/yamaha/');
 const refuseNext = (endpoint: string, status = 200) =>
   sim.control.failNext(path(endpoint), { status, body: { success: false, message: 'Receiver busy' } });
 

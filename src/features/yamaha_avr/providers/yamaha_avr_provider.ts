@@ -421,14 +421,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
   }
 
   setSleep(index: number, minutes: number, token: string) {
-    return this.optimistic(
-      index,
-      'setSleep',
-      token,
-      (id) => ({ speaker_id: id, time: minutes }),
-      (d) => this.statusValue(d, 'sleep', minutes),
-      (id, back) => this.changeStatus(id, { sleep: back }),
-    );
+    return this.statusChange(index, 'setSleep', token, 'sleep', minutes, { time: minutes });
   }
 
   /** Bass and treble go together, as texts; the treble travels as `trouble`. */
@@ -449,7 +442,7 @@ export class YamahaAVRProvider extends ChangeNotifier {
     );
   }
 
-  private statusChange<K extends 'subwooferVolume' | 'dialogueLevel' | 'soundProgram' | 'input'>(
+  private statusChange<K extends 'sleep' | 'subwooferVolume' | 'dialogueLevel' | 'soundProgram' | 'input'>(
     index: number,
     endpoint: string,
     token: string,

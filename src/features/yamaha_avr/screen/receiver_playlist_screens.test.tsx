@@ -5,6 +5,7 @@ import { lookup } from '../../../core/store_registry';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { YamahaAVRSelectPlaylist } from './receiver_playlist_screens';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -16,8 +17,7 @@ const moves = () =>
 
 /** Taps `name` twice before the screen redraws, with the receiver's answer held until released. */
 async function doubleTapHeld(name: string | RegExp) {
-  let release = () => {};
-  sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+  const release = holdNextRequest(sim, endpoint);
   const target = screen.getByRole('button', { name });
   act(() => {
     fireEvent.click(target);

@@ -7,11 +7,13 @@ import { YamahaAVRProvider } from '../providers/yamaha_avr_provider';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { YamahaAVRSearchScreen } from '../screen/yamaha_avr_search_screen';
 import { AVRIntegrationScreen, YamahaAVRListIntegrationScreen } from './avr_integration_screens';
+import { bodiesSent } from '../../../test_support/bodies_sent';
+import { pressRefusedOnce } from '../../../test_support/refused_once';
+import { holdNextRequest } from '../../../test_support/held_reply';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const titles = (label: string) =>
@@ -22,6 +24,12 @@ const titles = (label: string) =>
 async function opened(page: React.ReactNode) {
   renderRoot(<p>Settings</p>);
   await act(async () => void rootNavigator().push(page, { kind: 'page' }));
+}
+
+/** The receivers' settings list, once the demo home's receivers are in. */
+async function openReceivers() {
+  await opened(<YamahaAVRListIntegrationScreen />);
+  await screen.findByText('Master Bedroom');
 }
 
 describe('the receiver settings', () => {
@@ -36,8 +44,7 @@ describe('the receiver settings', () => {
   });
 
   it('lists the receivers with their rooms, asks for a pick before mapping, and reads the list again after a deletion', async () => {
-    await opened(<YamahaAVRListIntegrationScreen />);
-    await screen.findByText('Master Bedroom');
+    await openReceivers();
     expect(titles('Receivers')).toEqual([
       'Living Room ReceiverLiving Room',
       'Bedroom ReceiverMaster Bedroom',
@@ -56,11 +63,9 @@ describe('the receiver settings', () => {
   });
 
   it('sends one delete for two taps while its reply is held', async () => {
-    await opened(<YamahaAVRListIntegrationScreen />);
-    await screen.findByText('Master Bedroom');
+    await openReceivers();
     await press('Delete Living Room Receiver');
-    let release = () => {};
-    sim.control.failNext('deleteIntegration', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'deleteIntegration');
     const confirm = screen.getByRole('button', { name: 'Delete' });
     await act(async () => {
       fireEvent.click(confirm);
@@ -73,8 +78,7 @@ describe('the receiver settings', () => {
   });
 
   it('reads the receivers back when the connection drops after the delete was made', async () => {
-    await opened(<YamahaAVRListIntegrationScreen />);
-    await screen.findByText('Master Bedroom');
+    await openReceivers();
     await press('Delete Living Room Receiver');
     sim.control.failNext('deleteIntegration', { drop: true, afterWork: true });
     await press('Delete');
@@ -85,8 +89,7 @@ describe('the receiver settings', () => {
   });
 
   it('links a receiver to a Connect device; a refusal keeps the picker, success closes both pickers', async () => {
-    await opened(<YamahaAVRListIntegrationScreen />);
-    await screen.findByText('Master Bedroom');
+    await openReceivers();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Bedroom Receiver/ })));
     await press('Connect to spotify');
     await screen.findByRole('button', { name: 'Demo Listener' });
@@ -94,15 +97,13 @@ describe('the receiver settings', () => {
     expect(await screen.findByRole('region', { name: 'Use Spotify Connect' })).toBeTruthy();
     await act(async () => rootNavigator().pop());
     await screen.findByRole('button', { name: 'Kitchen Speaker' });
-    sim.control.failNext('integrations/spotify/connectSpotifyDevice', {
-      status: 200,
-      body: { success: false, message: 'device offline' },
+    await pressRefusedOnce(sim, {
+      endpoint: 'integrations/spotify/connectSpotifyDevice',
+      message: 'device offline',
+      shown: 'Device offline',
+      button: 'Kitchen Speaker',
+      page: 'Select Device',
     });
-    await press('Kitchen Speaker');
-    await waitFor(() => expect(overlay()).toContain('Device offline'));
-    await press('OK');
-    expect(screen.getByRole('main', { name: 'Select Device' })).toBeTruthy();
-    await press('Kitchen Speaker');
     expect(await screen.findByText('Spotify device connected successfully')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('main', { name: 'Select Spotify Account' })).toBeNull());
     expect(screen.queryByRole('main', { name: 'Select Device' })).toBeNull();
@@ -120,10 +121,7 @@ describe('the Search tab of a receiver linked to a streaming account', () => {
     renderRoot(<YamahaAVRSearchScreen deviceIndex={0} input="amazon_music" onPlayed={() => {}} />);
     await screen.findByRole('button', { name: 'Spotify Playlists' });
     fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'jazz' } });
-    let release = () => {};
-    sim.control.failNext('integrations/speakers/yamaha/setSearchString', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'integrations/speakers/yamaha/setSearchString');
     await act(async () => {
       const button = screen.getByRole('button', { name: 'Search now' });
       fireEvent.click(button);

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { BroadlinkIRRemoteControllerAddDeviceScreen } from './broadlink_ir_remote_controller_add_device_screen';
+import { bodiesSent } from '../../../../test_support/bodies_sent';
 
 const app = signedInScreen();
 const { sim } = app;
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === `integrations/broadlink/${endpoint}`).map((r) => r.body);
+const sent = bodiesSent(sim, 'integrations/broadlink/');
 
 async function discover() {
   renderRoot(<BroadlinkIRRemoteControllerAddDeviceScreen />);

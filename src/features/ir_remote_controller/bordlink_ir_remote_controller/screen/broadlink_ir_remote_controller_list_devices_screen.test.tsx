@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { BroadlinkIRRemoteControllerListDevicesScreen } from './broadlink_ir_remote_controller_list_devices_screen';
+import { textsIn } from '../../../../test_support/names_in';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -11,11 +12,7 @@ describe('the remote devices list', () => {
     renderRoot(<BroadlinkIRRemoteControllerListDevicesScreen />);
     const list = await screen.findByRole('main', { name: 'Remote Devices' });
     await within(list).findByRole('button', { name: 'Soundbar' });
-    expect(
-      within(list)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Television', 'Bedroom Air Conditioner', 'Ceiling Fan', 'Soundbar']);
+    expect(textsIn(list)).toEqual(['Television', 'Bedroom Air Conditioner', 'Ceiling Fan', 'Soundbar']);
   });
 
   it.each([

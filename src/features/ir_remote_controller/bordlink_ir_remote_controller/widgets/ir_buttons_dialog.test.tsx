@@ -5,12 +5,13 @@ import { globalContext } from '../../../../core/navigator';
 import { IRRemoteDevice } from '../../model/ir_remote_device';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { showIRButtonsDialog } from './ir_buttons_dialog';
+import { bodiesSent } from '../../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
 const path = (endpoint: string) => `integrations/broadlink/${endpoint}`;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === path(endpoint)).map((r) => r.body);
+const bodies = bodiesSent(sim, 'integrations/broadlink/');
 
 /** A grid device (type 6) of the demo blaster with one untested button. */
 function openSheet() {
@@ -44,10 +45,8 @@ describe('the remote sheet', () => {
     ['a sheet closed before the session answers opens nothing', false],
   ])('%s', async (_c, stayOpen) => {
     const sheet = await openSheet();
-    let release = () => {};
-    sim.control.failNext(path('startLearningIR'), {
+    const release = holdNextRequest(sim, path('startLearningIR'), {
       body: { success: false, message: 'Hub offline' },
-      heldUntil: new Promise<void>((r) => (release = r)),
     });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Power' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Not work' }));

@@ -1,9 +1,7 @@
 // The remote sheet of one IR device: its buttons drawn as its type's remote; a tap sends the
 // button's code, the first good send asks whether it worked, and a "no" offers to learn it again.
-import { mdiInformation } from '@mdi/js';
 import { useReducer } from 'react';
 import { TextStyles } from '../../../../constants/text_styles';
-import { colors } from '../../../../constants/theme';
 import { log } from '../../../../core/log';
 import { showModalBottomSheet, useBuildContext, type BuildContext } from '../../../../core/navigator';
 import { lookup, useStore } from '../../../../core/store_registry';
@@ -14,11 +12,10 @@ import { HapticService } from '../../../../service/haptic_service';
 import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
 import { smallSpinner } from '../../../../widgets/dialog_card';
 import { showErrorDialog } from '../../../../widgets/error_dialog';
-import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { layoutOf } from '../model/remote_keys';
 import { irColumnList } from '../screen/ir_screen_bits';
-import { showAddIRButtonDialog } from './add_ir_button_dialog';
+import { learnCode } from '../screen/add_device_from_hub/learning_session';
 import { ACButtonCardList } from './ir_ac_button_card_tile';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
 import { RemoteSheet, SheetCloseButton } from './remote_sheet';
@@ -34,33 +31,13 @@ const token = () => lookup(ProviderApiCall).token ?? '';
 const overlay = (context: BuildContext, message: string) =>
   context.mounted ? showErrorDialog(context, message).catch(() => {}) : Promise.resolve();
 
-export const learningNetworkMessage =
-  'To effortlessly integrate a new device into your system, ensure that both this device and the hub are connected to the same network.';
-
-/** "Update data", the same-network notice, a learning session, the learning dialog, then the new code to the cloud. */
+/** "Update data", then a code learned and sent to the cloud for the button. */
 async function relearn(context: BuildContext, device: IRRemoteDevice, button: Button): Promise<void> {
-  const update = await showConfirmationDialog('Do you want to update data?', context, 'Update data', {
-    mainText: 'OK',
-    secondText: 'Cancel',
+  const code = await learnCode(context, device, {
+    title: 'Update data',
+    message: 'Do you want to update data?',
   });
-  if (!update || !context.mounted) return;
-  const start = await showConfirmationDialog(learningNetworkMessage, context, 'Start learning process', {
-    icon: <MdiIcon path={mdiInformation} color={colors.blueAccent} label="Information" />,
-    mainText: 'Start ',
-    secondText: 'Cancel',
-  });
-  if (!start || !context.mounted) return;
-  const session = await store().startLerningProcess(device.device.blasterId, token());
-  if (!context.mounted) return;
-  if (!session.success) return overlay(context, session.message);
-  let code: string | undefined;
-  await showAddIRButtonDialog({
-    blasterIpAddress: device.device.blasterIpAddress,
-    deviceTypeCode: device.device.deviceTypeCode,
-    transmissionKind: device.device.transmissionKind,
-    onCode: (c) => (code = c),
-  });
-  if (code === undefined || !context.mounted) return;
+  if (code === undefined) return;
   const res = await store().buttonIRUpdate(code, button.buttonType, button.id, token());
   if (!context.mounted) return;
   if (res.success) await SuccessDialog.show(context, res.message);

@@ -1,7 +1,6 @@
 // The settings' view of one IR device's buttons: teach an empty key, relearn a button, rename or
 // delete it, or add several at once. The device is followed by its id, so a reload that changes
 // the list's order or length still shows the same device.
-import { mdiInformation } from '@mdi/js';
 import { TextStyles } from '../../../../constants/text_styles';
 import { colors } from '../../../../constants/theme';
 import {
@@ -13,58 +12,22 @@ import {
 import { useStore } from '../../../../core/store_registry';
 import { IRAcButton, IRDataButton, type Button, type IRRemoteDevice } from '../../model/ir_remote_device';
 import { BroadlinkIRRemoteControllerProvider } from '../../providers/broadlink_ir_remote_controller_provider';
-import { showConfirmationDialog } from '../../../../widgets/confirm_dialog';
 import { openDeleteConfirmationDialog } from '../../../../widgets/delete_confirmation_dialog';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../../widgets/dialog_card';
 import { LoadingScreen } from '../../../../widgets/loading_screen';
-import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { SuccessDialog } from '../../../../widgets/success_dialog';
 import { SuccessScreen } from '../../../../widgets/success_screen';
 import { ContextExtetion } from '../../../../widgets/context_extension';
 import { acButtonLabel } from '../model/ac_choices';
 import { AddNewIRButtonsToDevice } from '../screen/add_device_from_hub/add_new_ir_buttons_to_device';
+import { learnCode } from '../screen/add_device_from_hub/learning_session';
 import { freeButtons, layoutOf } from '../model/remote_keys';
 import { irStore, irToken, showIrError } from '../screen/ir_screen_bits';
-import { showAddIRButtonDialog } from './add_ir_button_dialog';
 import { ACButtonCardList } from './ir_ac_button_card_tile';
 import { showIRAcButtonEditDialog, showIRRemoteButtonEditDialog } from './ir_button_edit_dialogs';
-import { learningNetworkMessage } from './ir_buttons_dialog';
 import { ButtonGrid, IRFanRemoteWidget, IRTVRemoteWidget } from './remote_layouts';
 import { PlusTextButton, RemoteSheet, SheetCloseButton } from './remote_sheet';
 import { unframed } from '../../../../widgets/layout_styles';
-
-/** The two questions, a learning session, the learning dialog; the learned code, or none. */
-async function learnCode(
-  context: BuildContext,
-  device: IRRemoteDevice,
-  ask: { title: string; message: string },
-): Promise<string | undefined> {
-  const go = await showConfirmationDialog(ask.message, context, ask.title, {
-    mainText: 'OK',
-    secondText: 'Cancel',
-  });
-  if (!go || !context.mounted) return undefined;
-  const start = await showConfirmationDialog(learningNetworkMessage, context, 'Start learning process', {
-    icon: <MdiIcon path={mdiInformation} color={colors.blueAccent} label="Information" />,
-    mainText: 'Start ',
-    secondText: 'Cancel',
-  });
-  if (!start || !context.mounted) return undefined;
-  const session = await irStore().startLerningProcess(device.device.blasterId, irToken());
-  if (!context.mounted) return undefined;
-  if (!session.success) {
-    await showIrError(context, session.message);
-    return undefined;
-  }
-  let code: string | undefined;
-  await showAddIRButtonDialog({
-    blasterIpAddress: device.device.blasterIpAddress,
-    deviceTypeCode: device.device.deviceTypeCode,
-    transmissionKind: device.device.transmissionKind,
-    onCode: (c) => (code = c),
-  });
-  return context.mounted ? code : undefined;
-}
 
 async function report(context: BuildContext, res: { success: boolean; message: string }) {
   if (!context.mounted) return;

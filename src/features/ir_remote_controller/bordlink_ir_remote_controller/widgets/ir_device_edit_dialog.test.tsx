@@ -8,23 +8,30 @@ import { showIRDeviceEditDialog } from './ir_device_edit_dialog';
 
 const app = signedInScreen();
 
-async function open(roomId: number | undefined, reply = new BaseRes('Saved', true)) {
+type SaveHandler = Parameters<typeof showIRDeviceEditDialog>[1]['onIREdit'];
+
+async function openWith(roomId: number | undefined, onIREdit: SaveHandler) {
   renderRoot(<p>page</p>);
   await act(() => app.store.fetchList('rooms'));
-  const saves: unknown[][] = [];
   act(() => {
     void showIRDeviceEditDialog(globalContext(), {
       icon: 'tv',
       name: 'Television',
       roomId,
-      onIREdit: async (...a) => {
-        saves.push(a);
-        return reply;
-      },
+      onIREdit,
       onRemoveFromRoom: () => {},
     });
   });
-  const dialog = await screen.findByRole('region', { name: 'Edit Remote Device' });
+  return screen.findByRole('region', { name: 'Edit Remote Device' });
+}
+
+/** Opens the dialog with a save that answers `reply` and keeps what it was given. */
+async function open(roomId: number | undefined, reply = new BaseRes('Saved', true)) {
+  const saves: unknown[][] = [];
+  const dialog = await openWith(roomId, async (...a) => {
+    saves.push(a);
+    return reply;
+  });
   return { dialog, saves };
 }
 
@@ -54,22 +61,12 @@ describe('the IR device edit dialog', () => {
   });
 
   it('a second tap while saving sends nothing more; the answer closes the dialog', async () => {
-    renderRoot(<p>page</p>);
     let answer: (res: BaseRes) => void = () => {};
     let sent = 0;
-    act(() => {
-      void showIRDeviceEditDialog(globalContext(), {
-        icon: 'tv',
-        name: 'Television',
-        roomId: undefined,
-        onIREdit: () => {
-          sent += 1;
-          return new Promise<BaseRes>((resolve) => (answer = resolve));
-        },
-        onRemoveFromRoom: () => {},
-      });
+    const dialog = await openWith(undefined, () => {
+      sent += 1;
+      return new Promise<BaseRes>((resolve) => (answer = resolve));
     });
-    const dialog = await screen.findByRole('region', { name: 'Edit Remote Device' });
     const save = within(dialog).getByRole('button', { name: 'Save' });
     await userEvent.click(save);
     expect(within(dialog).getByRole('status', { name: 'Saving' })).toBeInTheDocument();
@@ -81,23 +78,13 @@ describe('the IR device edit dialog', () => {
   });
 
   it('two taps before the screen redraws send one save; a save that throws is told and can be sent again', async () => {
-    renderRoot(<p>page</p>);
     const answers: ((res: BaseRes) => void)[] = [];
     let sent = 0;
-    act(() => {
-      void showIRDeviceEditDialog(globalContext(), {
-        icon: 'tv',
-        name: 'Television',
-        roomId: undefined,
-        onIREdit: () => {
-          sent += 1;
-          if (sent === 1) return Promise.reject(new Error('no reply'));
-          return new Promise<BaseRes>((resolve) => answers.push(resolve));
-        },
-        onRemoveFromRoom: () => {},
-      });
+    const dialog = await openWith(undefined, () => {
+      sent += 1;
+      if (sent === 1) return Promise.reject(new Error('no reply'));
+      return new Promise<BaseRes>((resolve) => answers.push(resolve));
     });
-    const dialog = await screen.findByRole('region', { name: 'Edit Remote Device' });
     const save = within(dialog).getByRole('button', { name: 'Save' });
     act(() => {
       fireEvent.click(save);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { globalContext, rootNavigator } from '../../../../core/navigator';
+import { globalContext } from '../../../../core/navigator';
 import { IRPickerDevice } from '../../model/ir_picker_device';
 import { Button } from '../../model/ir_remote_device';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
+import { pushOverRoot } from '../../../../test_support/root_pages';
 import { showIRPickerButtonsDialog, showIRPickerTimerButtonsDialog } from './ir_picker_buttons_dialogs';
+import { holdNextRequest } from '../../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -23,6 +25,13 @@ async function addButton(name: string) {
   const picker = await screen.findByRole('region', { name: 'Buttons' });
   fireEvent.click(within(picker).getByRole('button', { name }));
   await waitFor(() => expect(screen.queryByRole('region', { name: 'Buttons' })).toBeNull());
+}
+
+/** The timer sheet over the accessories, rooms and timers pages it closes with its save. */
+async function openTimerSheet() {
+  void pushOverRoot(<p>timers</p>, <p>rooms</p>, <p>accessories</p>);
+  act(() => void showIRPickerTimerButtonsDialog(globalContext(), soundbar()));
+  await sheet('Soundbar');
 }
 
 describe('the IR sequence sheets', () => {
@@ -53,13 +62,7 @@ describe('the IR sequence sheets', () => {
   });
 
   it('the timer sheet checks before sending, ends its save when no reply comes, then sets the timer and closes three', async () => {
-    renderRoot(<p>timers</p>);
-    act(() => {
-      void rootNavigator().push(<p>rooms</p>);
-      void rootNavigator().push(<p>accessories</p>);
-    });
-    act(() => void showIRPickerTimerButtonsDialog(globalContext(), soundbar()));
-    await sheet('Soundbar');
+    await openTimerSheet();
     sim.control.requests.length = 0;
     const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     save();
@@ -90,18 +93,11 @@ describe('the IR sequence sheets', () => {
   });
 
   it('the timer sheet sends one timer for two taps while its reply is held', async () => {
-    renderRoot(<p>timers</p>);
-    act(() => {
-      void rootNavigator().push(<p>rooms</p>);
-      void rootNavigator().push(<p>accessories</p>);
-    });
-    act(() => void showIRPickerTimerButtonsDialog(globalContext(), soundbar()));
-    await sheet('Soundbar');
+    await openTimerSheet();
     await addButton('Power');
     fireEvent.change(screen.getByRole('combobox', { name: 'Hours' }), { target: { value: '1' } });
     sim.control.requests.length = 0;
-    let release = () => {};
-    sim.control.failNext('addTimer', { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, 'addTimer');
     const save = screen.getByRole('button', { name: 'Save' });
     act(() => {
       fireEvent.click(save);

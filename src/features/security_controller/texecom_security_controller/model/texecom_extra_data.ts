@@ -1,7 +1,7 @@
 // Texecom's actions in a saved scene's and scheduler's extra data.
 import { TexecomIntegrationData } from './texecom_integration_data';
-import { addExtraParts, tablePart } from '../../../../model_class/extra_data_parts';
-import { records } from '../../../../model_class/record_fields';
+import { addExtraParts } from '../../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../../model_class/record_list_part';
 
 declare module '../../../../model_class/scenes/scene_extra_data' {
   interface ExtraData {
@@ -15,9 +15,7 @@ declare module '../../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts(['scene', 'scheduler'], {
-  texecom_data: tablePart(
-    { texecomData: records('texecom_data', TexecomIntegrationData.fromMap).or([]) },
-    () => ({ texecomData: [] }),
-  ),
-});
+addExtraParts(
+  ['scene', 'scheduler'],
+  recordListPart('texecom_data', 'texecomData', TexecomIntegrationData.fromMap),
+);

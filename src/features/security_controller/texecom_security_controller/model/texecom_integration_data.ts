@@ -1,5 +1,5 @@
 import { hashOf, type JsonMap } from '../../../../model_class/json_reader';
-import { bool, int, readInto, str, writeFields } from '../../../../model_class/record_fields';
+import { bool, int, recordOf, str } from '../../../../model_class/record_fields';
 
 const texecomIntegrationFields = {
   areaId: int('area_id'),
@@ -9,20 +9,21 @@ const texecomIntegrationFields = {
 };
 
 /** One Texecom area of a scene or scheduler: arm (true) or disarm when it runs. Identity is area and panel. */
-export class TexecomIntegrationData {
+export class TexecomIntegrationData extends recordOf(texecomIntegrationFields) {
   constructor(
     public areaId?: number,
     public entityHomeMap?: number,
     public name?: string,
     public arm?: boolean,
-  ) {}
-
-  static fromMap(m: JsonMap): TexecomIntegrationData {
-    return readInto(new TexecomIntegrationData(), m, texecomIntegrationFields);
+  ) {
+    super();
   }
 
+  declare static readonly fromJson: (m: JsonMap) => TexecomIntegrationData;
+  static readonly fromMap = TexecomIntegrationData.fromJson;
+
   toMap(): JsonMap {
-    return writeFields(this, texecomIntegrationFields);
+    return this.toJson();
   }
 
   equals(other: unknown): boolean {

@@ -1,19 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../../core/log';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logLinesForEach } from '../../../../test_support/log_lines';
 import { TexecomArea } from '../model/texecom_area';
 import { zoneStateText, zoneTypeText } from '../model/texecom_models';
 import { setRequestSettings } from '../../../../network/cloud_request';
 import { cloudSimForFile } from '../../../../test_support/cloud_sim';
 import { TexecomProvider, texecomAreaKey, texecomPanelKey } from './texecom_provider';
+import { bodiesSent } from '../../../../test_support/bodies_sent';
 
 const sim = cloudSimForFile();
 const path = (endpoint: string) => `integrations/texecom/${endpoint}`;
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === path(endpoint)).map((r) => r.body);
+const bodies = bodiesSent(sim, 'integrations/texecom/');
 
 let store: TexecomProvider;
 let token: string;
-let lines: string[];
+const lines = logLinesForEach();
 
 const area = (id: number, panel: number, armStatus = false) =>
   Object.assign(new TexecomArea(), { id, securityControllerEntityHomeMap: panel, armStatus, name: `A${id}` });
@@ -22,11 +22,8 @@ beforeEach(async () => {
   sim.control.reset();
   store = new TexecomProvider();
   token = sim.control.issueToken();
-  lines = [];
-  setLogSink((line) => lines.push(line));
   await store.listTexecomCP(token);
 });
-afterEach(() => setLogSink(null));
 
 describe('TexecomProvider', () => {
   it('reads the panels, and a panel arm reaches only that panel and its own areas', async () => {

@@ -277,36 +277,44 @@ export class TexecomProvider extends ChangeNotifier {
     });
   }
 
-  async listTexecomCP(token: string): Promise<TexecomResponse> {
-    this.listTexecomCPLoading = true;
-    this.texecomSecurityControllers = [];
+  /**
+   * A list read whole into `field`: emptied and flagged as loading at once, filled from an accepted
+   * reply, the flag cleared whatever the outcome.
+   */
+  private async loadList<F extends 'texecomSecurityControllers' | 'texecomControlPanels'>(
+    field: F,
+    flag: 'listTexecomCPLoading' | 'listTexecomControlPanelsLoading',
+    endpoint: string,
+    token: string,
+    read: (data: JsonMap) => this[F],
+  ): Promise<TexecomResponse> {
+    this[field] = [] as unknown as this[F];
+    this[flag] = true;
     this.notifyListeners();
-    const { response, data } = await texecomSend('listTexecomCP', token, undefined, (d) =>
-      listOf(d, 'security_controllers', TexecomSecurityController.fromMap),
-    );
+    const { response, data } = await texecomSend(endpoint, token, undefined, read);
     if (data) {
-      this.texecomSecurityControllers = data;
+      this[field] = data;
       this.notifyListeners();
     }
-    this.listTexecomCPLoading = false;
+    this[flag] = false;
     this.notifyListeners();
     return response;
   }
 
-  async listTexecomControlPanels(token: string): Promise<TexecomResponse> {
-    this.texecomControlPanels = [];
-    this.listTexecomControlPanelsLoading = true;
-    this.notifyListeners();
-    const { response, data } = await texecomSend('listTexecomControlPanels', token, undefined, (d) =>
-      listOf(d, 'control_panels', texecomControlPanelFromMap),
+  listTexecomCP(token: string): Promise<TexecomResponse> {
+    return this.loadList('texecomSecurityControllers', 'listTexecomCPLoading', 'listTexecomCP', token, (d) =>
+      listOf(d, 'security_controllers', TexecomSecurityController.fromMap),
     );
-    if (data) {
-      this.texecomControlPanels = data;
-      this.notifyListeners();
-    }
-    this.listTexecomControlPanelsLoading = false;
-    this.notifyListeners();
-    return response;
+  }
+
+  listTexecomControlPanels(token: string): Promise<TexecomResponse> {
+    return this.loadList(
+      'texecomControlPanels',
+      'listTexecomControlPanelsLoading',
+      'listTexecomControlPanels',
+      token,
+      (d) => listOf(d, 'control_panels', texecomControlPanelFromMap),
+    );
   }
 
   /** Registers a panel; the cloud's own message comes back whatever the status. The code is neither logged nor kept. */

@@ -7,7 +7,7 @@ import {
   readString,
   required,
 } from '../../../../model_class/json_reader';
-import { bool, readInto } from '../../../../model_class/record_fields';
+import { bool, recordOf } from '../../../../model_class/record_fields';
 import { readPanoramaSpot } from '../../../../model_class/panorama_spot';
 
 /** Arm state of a Visonic panel or area; the wire text is the member's name. */
@@ -30,12 +30,8 @@ const visonicExtraDataFields = {
 };
 
 /** The extra data of a Visonic area or panel. */
-export class VisonicExtraData {
-  notification = false;
-
-  static fromJson(m: JsonMap): VisonicExtraData {
-    return readInto(new VisonicExtraData(), m, visonicExtraDataFields);
-  }
+export class VisonicExtraData extends recordOf(visonicExtraDataFields) {
+  declare static readonly fromJson: (m: JsonMap) => VisonicExtraData;
 }
 
 /** One area of a Visonic panel. */

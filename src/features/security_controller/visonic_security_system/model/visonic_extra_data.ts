@@ -1,7 +1,7 @@
 // Visonic's actions in a saved scene's and scheduler's extra data.
 import { VisonicPanelPickerModel } from './visonic_panel_picker_model';
-import { addExtraParts, tablePart } from '../../../../model_class/extra_data_parts';
-import { records } from '../../../../model_class/record_fields';
+import { addExtraParts } from '../../../../model_class/extra_data_parts';
+import { recordListPart } from '../../../../model_class/record_list_part';
 
 declare module '../../../../model_class/scenes/scene_extra_data' {
   interface ExtraData {
@@ -15,9 +15,7 @@ declare module '../../../../model_class/schedulers/schedulers' {
   }
 }
 
-addExtraParts(['scene', 'scheduler'], {
-  visonic_data: tablePart(
-    { visonicData: records('visonic_data', VisonicPanelPickerModel.fromMap).or([]) },
-    () => ({ visonicData: [] }),
-  ),
-});
+addExtraParts(
+  ['scene', 'scheduler'],
+  recordListPart('visonic_data', 'visonicData', VisonicPanelPickerModel.fromMap),
+);

@@ -11,7 +11,7 @@ import {
   readString,
   required,
 } from '../../../../model_class/json_reader';
-import { bool, int, ints, readInto, real, str } from '../../../../model_class/record_fields';
+import { bool, int, ints, recordOf, real, str } from '../../../../model_class/record_fields';
 import {
   VisionicSecuritySystemArmState,
   VisionicSecuritySystemConstants,
@@ -202,20 +202,12 @@ const visonicSensorDeviceFields = {
 };
 
 /** One zone device of a panel. */
-export class VisonicSensorDevice {
-  name = '';
-  temperature?: number;
-  serialNo = '';
-  partitions: number[] = [];
-  location = '';
-  bypass = false;
+export class VisonicSensorDevice extends recordOf(visonicSensorDeviceFields) {
   id = 0;
   /** True while its bypass change is awaited. */
   bypassLoading = false;
 
-  static fromJson(m: JsonMap): VisonicSensorDevice {
-    return readInto(new VisonicSensorDevice(), m, visonicSensorDeviceFields);
-  }
+  declare static readonly fromJson: (m: JsonMap) => VisonicSensorDevice;
 
   with(
     change: Partial<Pick<VisonicSensorDevice, 'bypass' | 'bypassLoading' | 'temperature'>>,

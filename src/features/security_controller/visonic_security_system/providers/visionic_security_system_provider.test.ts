@@ -1,26 +1,24 @@
 // The Visonic store against the simulated cloud: what it keeps, what it sends and what it logs.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { cloudSimForFile } from '../../../../test_support/cloud_sim';
-import { setLogSink } from '../../../../core/log';
+import { logLinesForEach } from '../../../../test_support/log_lines';
 import { VisionicSecuritySystemArmState as Arm } from '../model/visonic_panel';
 import { logDateText, VisionicSecuritySystemProvider } from './visionic_security_system_provider';
+import { bodiesSent } from '../../../../test_support/bodies_sent';
+import { holdNextRequest } from '../../../../test_support/held_reply';
 
 const sim = cloudSimForFile();
 let token: string;
-let logged: string[];
+const logged = logLinesForEach();
 
 beforeEach(() => {
   sim.control.reset();
   token = sim.control.issueToken();
-  logged = [];
-  setLogSink((line) => void logged.push(line));
 });
-afterEach(() => setLogSink(null));
 
 const reply = (endpoint: string, body: unknown, status = 200) =>
   sim.control.failNext(`integrations/visonic/${endpoint}`, { status, body });
-const sent = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === `integrations/visonic/${endpoint}`).map((r) => r.body);
+const sent = bodiesSent(sim, 'integrations/visonic/');
 
 /** A store holding the demo panel with its areas, devices and battery. */
 async function loaded() {
@@ -79,10 +77,7 @@ describe('VisionicSecuritySystemProvider', () => {
 
   it('arms the panel and an area, and keeps the troubles and the mute mark of a panel copied mid-request', async () => {
     const store = await loaded();
-    let release = () => {};
-    sim.control.failNext('integrations/visonic/stopAlarm', {
-      heldUntil: new Promise<void>((r) => (release = r)),
-    });
+    const release = holdNextRequest(sim, 'integrations/visonic/stopAlarm');
     const muting = store.stopAlarm(0, token);
     expect((await store.setPanelState(0, Arm.HOME, token)).success).toBe(true);
     expect([store.panel(0)?.armStatus, store.panel(0)?.muteSirenLoading]).toEqual([Arm.HOME, true]);

@@ -105,9 +105,29 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private panelOp<T>(index: number, run: (p: VisionicSecurityDevice) => Promise<T>, none: T): Promise<T> {
+  /** A request about the panel at `index`; with no panel there, a failure without a request. */
+  private panelOp(index: number, run: (p: VisionicSecurityDevice) => Promise<BaseRes>): Promise<BaseRes> {
     const panel = this.visonicDevices[index];
-    return panel ? run(panel) : Promise.resolve(none);
+    return panel ? run(panel) : Promise.resolve(BaseRes.error);
+  }
+
+  /**
+   * A request naming the panel at `index` (its id, unless `body` says more); an accepted reply gives
+   * the panel what `read` makes of it (nothing: no change). `notify` tells the listeners once it is in.
+   */
+  private panelRead(
+    index: number,
+    token: string,
+    ask: { endpoint: string; log: LogWhat; notify?: boolean; body?: (p: VisionicSecurityDevice) => JsonMap },
+    read: (a: Answer) => Partial<VisionicSecurityDevice> | undefined,
+  ): Promise<BaseRes> {
+    return this.panelOp(index, async (p) => {
+      const a = await send(ask.endpoint, ask.body ? ask.body(p) : { id: p.id }, token, ask.log);
+      if (ask.notify) this.notifyListeners();
+      const change = a.ok200 && a.res.success ? read(a) : undefined;
+      if (change) this.change(p.id, (q) => q.copyWith(change));
+      return a.res;
+    });
   }
 
   async addIntegration(ipAddress: string, userCode: string, name: string, serialNo: string, token: string) {
@@ -141,92 +161,58 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
   }
 
   getPanelTroubles(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
+    return this.panelRead(
       index,
-      async (p) => {
-        const a = await send('getPanelTroubles', { id: p.id }, token, 'reply');
-        this.notifyListeners();
-        if (a.ok200 && a.res.success) {
-          const troubles = Array.isArray(a.raw)
-            ? a.raw.filter((t): t is string => typeof t === 'string')
-            : [];
-          this.change(p.id, (q) => q.copyWith({ troubles }));
-        }
-        return a.res;
-      },
-      BaseRes.error,
+      token,
+      { endpoint: 'getPanelTroubles', log: 'reply', notify: true },
+      (a) => ({
+        troubles: Array.isArray(a.raw) ? a.raw.filter((t): t is string => typeof t === 'string') : [],
+      }),
     );
   }
 
   listAreas(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const a = await send('listAreas', { id: p.id }, token, 'reply');
-        this.notifyListeners();
-        if (a.ok200 && a.res.success) {
-          const areas = readMaps(a.data, 'areas', VisonicArea.fromJson);
-          // Told again once stored, so a screen that drew at the first notice shows the new areas.
-          this.change(p.id, (q) => q.copyWith({ areas }));
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    // Told again once stored, so a screen that drew at the first notice shows the new areas.
+    return this.panelRead(index, token, { endpoint: 'listAreas', log: 'reply', notify: true }, (a) => ({
+      areas: readMaps(a.data, 'areas', VisonicArea.fromJson),
+    }));
   }
 
   listDevices(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const a = await send('listDevices', { id: p.id }, token, { reply: 'Devices' });
-        if (a.ok200 && a.res.success) {
-          const sensorDevices = readMaps(a.data, 'devices', VisonicSensorDevice.fromJson);
-          this.change(p.id, (q) => q.copyWith({ sensorDevices }));
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelRead(index, token, { endpoint: 'listDevices', log: { reply: 'Devices' } }, (a) => ({
+      sensorDevices: readMaps(a.data, 'devices', VisonicSensorDevice.fromJson),
+    }));
   }
 
   /** `areasAfter` false: the caller has just read the areas itself (the panel screen's opening). */
   getPanelState(index: number, token: string, { areasAfter = true } = {}): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const a = await send('getPanelState', { id: p.id }, token, { reply: 'getPanelState: ' });
-        if (a.ok200 && a.res.success) {
-          const armStatus = stateOf(a.data.arm_state);
-          this.change(p.id, (q) => q.copyWith({ armStatus }));
-          const at = this.visonicDevices.findIndex((q) => q.id === p.id);
-          if (areasAfter) void this.listAreas(at, token);
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => {
+      const a = await send('getPanelState', { id: p.id }, token, { reply: 'getPanelState: ' });
+      if (a.ok200 && a.res.success) {
+        const armStatus = stateOf(a.data.arm_state);
+        this.change(p.id, (q) => q.copyWith({ armStatus }));
+        const at = this.visonicDevices.findIndex((q) => q.id === p.id);
+        if (areasAfter) void this.listAreas(at, token);
+      }
+      return a.res;
+    });
   }
 
   /** Arms or disarms the whole panel; the pending state shows until any outcome. */
   setPanelState(index: number, state: VisionicSecuritySystemArmState, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        this.change(p.id, (q) => q.copyWith({ armStatusLoading: state }));
-        const a = await send('setPanelState', { id: p.id, state }, token, 'body');
-        this.change(p.id, (q) => q.copyWith({ armStatusLoading: undefined }));
-        if (a.ok200 && a.res.success) {
-          this.change(p.id, (q) => q.copyWith({ armStatus: state }));
-          void this.listAreas(
-            this.visonicDevices.findIndex((q) => q.id === p.id),
-            token,
-          );
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => {
+      this.change(p.id, (q) => q.copyWith({ armStatusLoading: state }));
+      const a = await send('setPanelState', { id: p.id, state }, token, 'body');
+      this.change(p.id, (q) => q.copyWith({ armStatusLoading: undefined }));
+      if (a.ok200 && a.res.success) {
+        this.change(p.id, (q) => q.copyWith({ armStatus: state }));
+        void this.listAreas(
+          this.visonicDevices.findIndex((q) => q.id === p.id),
+          token,
+        );
+      }
+      return a.res;
+    });
   }
 
   /** Arms or disarms one area of the panel, marked pending on the area until any outcome. */
@@ -236,28 +222,19 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
     state: VisionicSecuritySystemArmState,
     token: string,
   ): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const area = p.areas[areaIndex];
-        if (!area) return BaseRes.error;
-        const setArea = (change: (a: VisonicArea) => VisonicArea) =>
-          this.change(p.id, (q) =>
-            q.copyWith({ areas: q.areas.map((x) => (x.id === area.id ? change(x) : x)) }),
-          );
-        setArea((x) => x.copyWith({ loading: state }));
-        const a = await send(
-          'setPanelState',
-          { id: p.id, state, area_id: area.areaId ?? null },
-          token,
-          'body',
+    return this.panelOp(index, async (p) => {
+      const area = p.areas[areaIndex];
+      if (!area) return BaseRes.error;
+      const setArea = (change: (a: VisonicArea) => VisonicArea) =>
+        this.change(p.id, (q) =>
+          q.copyWith({ areas: q.areas.map((x) => (x.id === area.id ? change(x) : x)) }),
         );
-        setArea((x) => x.copyWith({ status: x.status }));
-        if (a.ok200 && a.res.success) setArea((x) => x.copyWith({ status: state }));
-        return a.res;
-      },
-      BaseRes.error,
-    );
+      setArea((x) => x.copyWith({ loading: state }));
+      const a = await send('setPanelState', { id: p.id, state, area_id: area.areaId ?? null }, token, 'body');
+      setArea((x) => x.copyWith({ status: x.status }));
+      if (a.ok200 && a.res.success) setArea((x) => x.copyWith({ status: state }));
+      return a.res;
+    });
   }
 
   /** For the area lists of the central store (Home tab, room, panorama): only sends. */
@@ -274,44 +251,31 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
   }
 
   setEnrollState(index: number, enrol: boolean, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const a = await send('setEnrollState', { id: p.id, state: enrol ? 'ADD' : 'NORMAL' }, token, 'none');
-        this.notifyListeners();
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => {
+      const a = await send('setEnrollState', { id: p.id, state: enrol ? 'ADD' : 'NORMAL' }, token, 'none');
+      this.notifyListeners();
+      return a.res;
+    });
   }
 
   stopAlarm(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        this.change(p.id, (q) => q.copyWith({ muteSirenLoading: true }));
-        const a = await send('stopAlarm', { id: p.id }, token, 'reply');
-        this.change(p.id, (q) => q.copyWith({ muteSirenLoading: false }));
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => {
+      this.change(p.id, (q) => q.copyWith({ muteSirenLoading: true }));
+      const a = await send('stopAlarm', { id: p.id }, token, 'reply');
+      this.change(p.id, (q) => q.copyWith({ muteSirenLoading: false }));
+      return a.res;
+    });
   }
 
   createAlarm(index: number, siren: VisionicSecuritySystemSiren, token: string): Promise<BaseRes> {
     return this.panelOp(
       index,
       async (p) => (await send('createAlarm', { id: p.id, alarm_status: siren }, token, 'none')).res,
-      BaseRes.error,
     );
   }
 
   skipExitDelay(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => (await send('skipExitDelay', { id: p.id }, token, 'reply')).res,
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => (await send('skipExitDelay', { id: p.id }, token, 'reply')).res);
   }
 
   private changeDevice(
@@ -325,54 +289,39 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
   }
 
   setDeviceBypass(deviceIndex: number, index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const device = p.sensorDevices[deviceIndex];
-        if (!device) return BaseRes.error;
-        const bypass = !device.bypass;
-        this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: true }));
-        const a = await send('setDeviceBypass', { device_id: device.id, bypass }, token, 'none');
-        this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: false }));
-        if (a.ok200 && a.res.success) this.changeDevice(p.id, device.id, (d) => d.with({ bypass }));
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => {
+      const device = p.sensorDevices[deviceIndex];
+      if (!device) return BaseRes.error;
+      const bypass = !device.bypass;
+      this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: true }));
+      const a = await send('setDeviceBypass', { device_id: device.id, bypass }, token, 'none');
+      this.changeDevice(p.id, device.id, (d) => d.with({ bypassLoading: false }));
+      if (a.ok200 && a.res.success) this.changeDevice(p.id, device.id, (d) => d.with({ bypass }));
+      return a.res;
+    });
   }
 
   /** The device's temperature; only the device is named (the bypass flag has no place here). */
   getZoneDeviceTemperature(deviceIndex: number, index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const device = p.sensorDevices[deviceIndex];
-        if (!device) return BaseRes.error;
-        const a = await send('getZoneDeviceTemperature', { device_id: device.id }, token, 'reply');
-        if (a.ok200 && a.res.success) {
-          const inner = isJsonMap(a.data.data) ? a.data.data : {};
-          const t = inner.temperature;
-          if (typeof t === 'number') this.changeDevice(p.id, device.id, (d) => d.with({ temperature: t }));
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => {
+      const device = p.sensorDevices[deviceIndex];
+      if (!device) return BaseRes.error;
+      const a = await send('getZoneDeviceTemperature', { device_id: device.id }, token, 'reply');
+      if (a.ok200 && a.res.success) {
+        const inner = isJsonMap(a.data.data) ? a.data.data : {};
+        const t = inner.temperature;
+        if (typeof t === 'number') this.changeDevice(p.id, device.id, (d) => d.with({ temperature: t }));
+      }
+      return a.res;
+    });
   }
 
   getPanelConfiguration(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        // The settings carry the duress code and the panel's identity: the reply is not logged.
-        const a = await send('getPanelConfiguration', { id: p.id }, token, 'none');
-        if (a.ok200 && a.res.success && isJsonMap(a.data.data)) {
-          const panelConfiguration = VisionicPanelConfiguration.fromJson(a.data.data);
-          this.change(p.id, (q) => q.copyWith({ panelConfiguration }));
-        }
-        return a.res;
-      },
-      BaseRes.error,
+    // The settings carry the duress code and the panel's identity: the reply is not logged.
+    return this.panelRead(index, token, { endpoint: 'getPanelConfiguration', log: 'none' }, (a) =>
+      isJsonMap(a.data.data)
+        ? { panelConfiguration: VisionicPanelConfiguration.fromJson(a.data.data) }
+        : undefined,
     );
   }
 
@@ -391,46 +340,41 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
     },
     token: string,
   ): Promise<BaseRes> {
-    return this.panelOp(
-      v.index,
-      async (p) => {
-        const body = {
-          id: p.id,
-          installer_code: v.installerCode,
-          config_data: {
-            bypassArmMode: v.bypassArmMode,
-            exitDelay: v.exitDelay,
-            entryDelay1: v.entryDelay1,
-            entryDelay2: v.entryDelay2,
-            abortTime: v.abortTime,
-            partitionEnabled: v.partitionEnabled,
-            latchkeyEnabled: v.latchkeyEnabled,
-            quickArmEnabled: v.quickArmEnabled,
-          },
-        };
-        // The log masks the installer code.
-        const a = await send('setPanelConfiguration', body, token, { body: '', reply: '' });
-        this.notifyListeners();
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(v.index, async (p) => {
+      const body = {
+        id: p.id,
+        installer_code: v.installerCode,
+        config_data: {
+          bypassArmMode: v.bypassArmMode,
+          exitDelay: v.exitDelay,
+          entryDelay1: v.entryDelay1,
+          entryDelay2: v.entryDelay2,
+          abortTime: v.abortTime,
+          partitionEnabled: v.partitionEnabled,
+          latchkeyEnabled: v.latchkeyEnabled,
+          quickArmEnabled: v.quickArmEnabled,
+        },
+      };
+      // The log masks the installer code.
+      const a = await send('setPanelConfiguration', body, token, { body: '', reply: '' });
+      this.notifyListeners();
+      return a.res;
+    });
   }
 
   getLogHistory(from: Date, index: number, to: Date, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const body = { id: p.id, from_date: logDateText(from), to_date: logDateText(to) };
-        const a = await send('getLogHistory', body, token, { body: 'GET LOG : ', reply: 'GET LOG : ' });
-        if (a.ok200 && a.res.success) {
-          const logs = newestFirst(readMaps(a.data, 'data', PannelLog.fromMap));
-          this.change(p.id, (q) => q.copyWith({ logs }));
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    const ask = {
+      endpoint: 'getLogHistory',
+      log: { body: 'GET LOG : ', reply: 'GET LOG : ' },
+      body: (p: VisionicSecurityDevice) => ({
+        id: p.id,
+        from_date: logDateText(from),
+        to_date: logDateText(to),
+      }),
+    };
+    return this.panelRead(index, token, ask, (a) => ({
+      logs: newestFirst(readMaps(a.data, 'data', PannelLog.fromMap)),
+    }));
   }
 
   /** Mode 1 a panel, 2 a zone device, 3 an area (its record id). */
@@ -463,42 +407,29 @@ export class VisionicSecuritySystemProvider extends ChangeNotifier {
 
   /** The battery level, read from an accepted reply only. */
   getBatteryLevel(index: number, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const a = await send('getBatteryLevel', { id: p.id }, token, 'reply');
-        this.notifyListeners();
-        const level = a.data.data;
-        if (a.ok200 && a.res.success && typeof level === 'number') {
-          this.change(p.id, (q) => q.copyWith({ batteryLevel: level }));
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelRead(index, token, { endpoint: 'getBatteryLevel', log: 'reply', notify: true }, (a) => {
+      const level = a.data.data;
+      return typeof level === 'number' ? { batteryLevel: level } : undefined;
+    });
   }
 
   setNotification(index: number, on: boolean, token: string): Promise<BaseRes> {
-    return this.panelOp(
-      index,
-      async (p) => {
-        const a = await send('togglePanelNotification', { id: p.id, state: on }, token, 'reply');
-        if (a.ok200 && a.res.success) {
-          this.change(p.id, (q) => {
-            const extraData = Object.assign(
-              Object.create(Object.getPrototypeOf(q.extraData) as object),
-              q.extraData,
-              {
-                notification: on,
-              },
-            ) as typeof q.extraData;
-            return q.copyWith({ extraData });
-          });
-        }
-        return a.res;
-      },
-      BaseRes.error,
-    );
+    return this.panelOp(index, async (p) => {
+      const a = await send('togglePanelNotification', { id: p.id, state: on }, token, 'reply');
+      if (a.ok200 && a.res.success) {
+        this.change(p.id, (q) => {
+          const extraData = Object.assign(
+            Object.create(Object.getPrototypeOf(q.extraData) as object),
+            q.extraData,
+            {
+              notification: on,
+            },
+          ) as typeof q.extraData;
+          return q.copyWith({ extraData });
+        });
+      }
+      return a.res;
+    });
   }
 
   /** A live update from the panels: the panel list again, then the chosen panel's areas and devices. */

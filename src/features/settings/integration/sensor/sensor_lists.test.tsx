@@ -5,6 +5,8 @@ import { NavigatorStore, NavigatorView } from '../../../../core/navigator';
 import { renderRoot, signedInScreen } from '../../../../test_support/signed_in_screen';
 import { sensorKinds, sensorsOf, SensorListScreen, type SensorKind } from './sensor_lists';
 import { Entities } from '../../../../model_class/doorlock/entities';
+import { bodiesSent } from '../../../../test_support/bodies_sent';
+import { refuseNext } from '../../../../test_support/refusals';
 
 const app = signedInScreen({ sim: { testMode: true } });
 const { sim } = app;
@@ -31,8 +33,7 @@ const titles = () =>
     .filter((b) => b.tagName === 'BUTTON')
     .map((b) => b.textContent);
 const overlay = () => screen.queryByRole('alertdialog')?.textContent ?? '';
-const bodies = (endpoint: string) =>
-  sim.control.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = bodiesSent(sim);
 const tile = (name: string) => within(list()).getByText(name);
 /** A held finger as the browser reports it: the press, then its context menu. */
 const longPress = (name: string) => {
@@ -76,13 +77,18 @@ describe('the sensor lists', () => {
     await waitFor(() => expect(bodies('listShellyDevice')).toEqual([{ entity_id: 72 }]));
   });
 
-  it('sends a rename after Save closes the dialog and reloads the list; Cancel or a blank name sends nothing', async () => {
-    await mount(sensorKinds.button);
+  /** Long-presses the Smart Button, checks its name seeds the field, types `name` and saves. */
+  async function renameSmartButton(name: string) {
     longPress('Smart Button');
     const field = await screen.findByRole('textbox', { name: 'Name' });
     expect((field as HTMLInputElement).value).toBe('Smart Button');
-    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.change(field, { target: { value: name } });
     await save();
+  }
+
+  it('sends a rename after Save closes the dialog and reloads the list; Cancel or a blank name sends nothing', async () => {
+    await mount(sensorKinds.button);
+    await renameSmartButton('   ');
     await waitFor(() => expect(overlay()).toContain("Name can't be empty"));
     expect(bodies('renameIntegration')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -90,18 +96,14 @@ describe('the sensor lists', () => {
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Name' })).toBeNull());
 
     // The field is seeded afresh on each long press.
-    longPress('Smart Button');
-    const again = await screen.findByRole('textbox', { name: 'Name' });
-    expect((again as HTMLInputElement).value).toBe('Smart Button');
-    fireEvent.change(again, { target: { value: 'Desk Button' } });
-    await save();
+    await renameSmartButton('Desk Button');
     await waitFor(() => expect(titles()).toContain('Desk Button'));
     expect(bodies('renameIntegration')).toEqual([{ name: 'Desk Button', entity_home_map_id: 73 }]);
   });
 
   it('shows the cloud refusal of a rename and keeps the list', async () => {
     await mount(sensorKinds.button);
-    sim.control.failNext('renameIntegration', { body: { success: false, message: 'Name taken' } });
+    refuseNext(sim, 'renameIntegration', 'Name taken');
     longPress('Smart Button');
     await screen.findByRole('textbox', { name: 'Name' });
     await save();

@@ -5,6 +5,8 @@ import { rootNavigator } from '../../../../../core/navigator';
 import { IRRemoteDevice } from '../../../model/ir_remote_device';
 import { renderRoot, signedInScreen } from '../../../../../test_support/signed_in_screen';
 import { AddNewIRButtonsToDevice } from './add_new_ir_buttons_to_device';
+import { holdNextRequest } from '../../../../../test_support/held_reply';
+import { refuseNext } from '../../../../../test_support/refusals';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -48,8 +50,7 @@ async function withOneLearned() {
 describe('adding buttons to a device', () => {
   it('uploads once for two taps while the reply is held, then closes with the message', async () => {
     const save = await withOneLearned();
-    let release = () => {};
-    sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, endpoint);
     act(() => {
       fireEvent.click(save);
       fireEvent.click(save);
@@ -62,7 +63,7 @@ describe('adding buttons to a device', () => {
 
   it('says a refusal without words in its own text and keeps the learned button', async () => {
     const save = await withOneLearned();
-    sim.control.failNext(endpoint, { body: { success: false, message: null } });
+    refuseNext(sim, endpoint, null);
     await userEvent.click(save);
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Something went wrong');
     expect(screen.getByRole('button', { name: 'Input', hidden: true })).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { replyLimitMs } from '../../../../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../../../../test_support/signed_in_screen';
 import { onTestClock } from '../../../../../test_support/fake_clock';
 import { BroadlinkIRRemoteControllerListDevicesIntegrationScreen } from '../../../settings/ir_integration_screens';
+import { holdNextRequest } from '../../../../../test_support/held_reply';
 
 const app = signedInScreen();
 const { sim } = app;
@@ -55,8 +56,7 @@ const saved = async () => {
 describe('Save To Home', () => {
   it('sends one save for a second tap while the reply is held, then closes the path', async () => {
     const form = await openSaveToHome();
-    let release = () => {};
-    sim.control.failNext(endpoint, { heldUntil: new Promise<void>((r) => (release = r)) });
+    const release = holdNextRequest(sim, endpoint);
     tap(form, 'Save');
     tap(form, 'Saving');
     await waitFor(() => expect(saves()).toBe(1));

@@ -1,5 +1,6 @@
-import { asMap, hashOf, type JsonMap, readInt, readList, readString } from '../json_reader';
-import { int, readInto, str, writeFields } from '../record_fields';
+import { asMap, hashOf, type JsonMap, readInt, readList, readString } from '../../../model_class/json_reader';
+import { int, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { opaque } from '../../../utils/mix_color';
 
 /** A DALI light or group chosen for an action, with its wanted state. Identity is id and type. */
 export class DaliPickerDevice {
@@ -110,7 +111,7 @@ export class DaliPickerDevice {
   /** The opaque colour of red, green and blue. */
   get color(): number {
     const byte = (v: number | undefined) => (v ?? 0) & 0xff;
-    return (0xff000000 | (byte(this.red) << 16) | (byte(this.green) << 8) | byte(this.blue)) >>> 0;
+    return opaque((byte(this.red) << 16) | (byte(this.green) << 8) | byte(this.blue));
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,5 @@
-import { decodeMap, type JsonMap } from '../json_reader';
-import { bool, int, readInto, record, records, str } from '../record_fields';
+import { decodeMap, type JsonMap } from '../../../model_class/json_reader';
+import { bool, int, readInto, record, records, str } from '../../../model_class/record_fields';
 
 const daliBusFields = {
   id: int('id'),
