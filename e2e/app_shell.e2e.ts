@@ -163,17 +163,22 @@ describe.each(viewports)('app shell at $label size', (viewport) => {
   });
 
   it('asks the cloud to close camera ports once per background state, and re-reads the status on return', async () => {
-    const { page } = await h.open(viewport, { token: h.sim.control.issueToken() });
+    const token = h.sim.control.issueToken();
+    // A page closed by an earlier test sends its own on the way out, which may land after the reset.
+    const kills = () =>
+      h.sim.control.requests.filter(
+        (r) => r.endpoint === 'killallPorts' && r.headers.authorization === `token ${token}`,
+      );
+    const { page } = await h.open(viewport, { token });
     await expect.poll(() => page.locator('[data-route="bottomNavBar"]').count()).toBe(1);
     await setPageVisibility(page, true);
-    await expect.poll(() => endpoints().filter((e) => e === 'killallPorts').length).toBe(2);
-    const kill = h.sim.control.requests.find((r) => r.endpoint === 'killallPorts');
-    expect(kill?.body).toEqual({});
-    expect(String(kill?.headers.authorization)).toMatch(/^token [0-9a-f]+$/);
+    await expect.poll(() => kills().length).toBe(2);
+    expect(kills()[0]?.body).toEqual({});
+    expect(String(kills()[0]?.headers.authorization)).toMatch(/^token [0-9a-f]+$/);
 
     await setPageVisibility(page, false);
     await expect.poll(() => endpoints().includes('listfeatureStatus')).toBe(true);
-    expect(endpoints().filter((e) => e === 'killallPorts')).toHaveLength(2);
+    expect(kills()).toHaveLength(2);
   });
 
   it('holds phones narrower than 530 in portrait and lets wider screens rotate', async () => {

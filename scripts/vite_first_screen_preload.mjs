@@ -88,12 +88,12 @@ export function firstScreenPreload(screens) {
           'function w(l,g){l.addEventListener("load",g);l.addEventListener("error",g)}' +
           // With them, the graph of the lazily loaded chunks' imports, so the Home's later parts come in one round.
           'function f(){p.f.forEach(function(h){a(h,"preload",1)});if(window.__lazyGraph)window.__lazyGraph()}' +
-          // The entry's preload is written before this script (see vite_paint_first.mjs).
-          'var e=document.querySelector(' +
-          JSON.stringify(`link[rel="modulepreload"][href="./${entry.fileName}"]`) +
-          ');' +
-          'function m(){var o=0,d=p.m.length+(e?1:0);function g(){if(++o===d)f()}' +
-          'if(e)w(e,g);p.m.forEach(function(h){w(a(h,"modulepreload"),g)});if(!d)f();' +
+          // The preloads of the entry and of the chunks it imports are written before this script
+          // (see vite_paint_first.mjs); the fonts wait for all of them, not for the entry's own file alone.
+          'var e=[].filter.call(document.querySelectorAll(\'link[rel="modulepreload"]\'),function(l){' +
+          `return ${JSON.stringify([...loadedWithEntry].map((f) => `./${f}`))}.indexOf(l.getAttribute("href"))>=0});` +
+          'function m(){var o=0,d=p.m.length+e.length;function g(){if(++o===d)f()}' +
+          'e.forEach(function(l){w(l,g)});p.m.forEach(function(h){w(a(h,"modulepreload"),g)});if(!d)f();' +
           // The hour's picture, fetched before the screen is drawn.
           `if(k){var n=new Date().getHours(),q=${JSON.stringify(pictures)};` +
           'for(var i=0;i<q.length;i++)if(n<=q[i][0]){var l=document.createElement("link");l.rel="preload";' +
