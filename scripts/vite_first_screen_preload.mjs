@@ -86,8 +86,7 @@ export function firstScreenPreload(screens) {
           // The entry, the first screen's chunks and the hour's picture together; the fonts once the
           // entry and the chunks are in.
           'function w(l,g){l.addEventListener("load",g);l.addEventListener("error",g)}' +
-          // With them, the graph of the lazily loaded chunks' imports, so the Home's later parts come in one round.
-          'function f(){p.f.forEach(function(h){a(h,"preload",1)});if(window.__lazyGraph)window.__lazyGraph()}' +
+          'function f(){p.f.forEach(function(h){a(h,"preload",1)})}' +
           // The preloads of the entry and of the chunks it imports are written before this script
           // (see vite_paint_first.mjs); the fonts wait for all of them, not for the entry's own file alone.
           'var e=[].filter.call(document.querySelectorAll(\'link[rel="modulepreload"]\'),function(l){' +

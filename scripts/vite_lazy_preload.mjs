@@ -89,10 +89,12 @@ export function lazyPreload({ firstScreens, graphName = 'lazy_graph' }) {
           // come one level after another.
           'window.__lazyImport=function(r,b){var u=new URL(r,b).href;' +
           'if(!g&&q)return q.then(function(){p(u);return import(u)});p(u);return import(u)};' +
-          // The graph, once the start's own files are in; until it is asked for, an import loads as it would.
+          // The graph is a few KiB: asked for at once, beside the entry, so a lazily loaded part of the
+          // first screen never waits for it; if it fails, an import loads as it would.
           'window.__lazyGraph=function(){return q||(q=fetch(f).then(function(r){return r.json()}).then(function(j){' +
           'var n=j.f.map(function(x){return new URL(x,f).href});g={};' +
-          'for(var k in j.d)g[n[k]]=j.d[k].map(function(i){return n[i]})}).catch(function(){q=null}))}' +
+          'for(var k in j.d)g[n[k]]=j.d[k].map(function(i){return n[i]})}).catch(function(){q=null}))};' +
+          'window.__lazyGraph()' +
           '})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

@@ -10,7 +10,7 @@ import { SchedulerCart } from '../../src/providers/scheduler_added_loads';
 import { ContextExtetion } from '../../src/widgets/context_extension';
 import { CommonRoom } from '../../src/features/picker/common_room_screen';
 import { DaliPickerDevice } from '../../src/features/dali/model/dali_picker_device';
-import type { PWMChannelPicker } from '../../src/model_class/lighting/pwm_channel_picker';
+import type { PWMChannelPicker } from '../../src/features/pwm_brightnesscontroller/model/pwm_channel_picker';
 import type { CommonRoomProps } from '../../src/features/picker/picker_types';
 import { LauncherFrame } from './launcher_frame';
 import { useLauncherSession } from './launcher_session';

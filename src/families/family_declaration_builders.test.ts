@@ -5,28 +5,33 @@ import { quickAccessTile } from './quick_access_tile';
 import { setUpOnCode } from './set_up_on_code';
 import { typedPanorama } from './typed_panorama';
 
-const tile = { label: 'Coolmasternet HVAC', picture: 'icon/x.png', screen: 'ListScreen' };
+const tile = { picture: 'icon/x.png', screen: 'ListScreen' };
+const family = 'HVAC Family';
+const label = 'Coolmasternet HVAC';
 
 describe('quickAccessTile', () => {
   it.each([
-    ['no title, no args: headed by the label, the screen handed nothing', {}, { title: tile.label }],
-    ['a title of its own heads it', { title: 'HVAC' }, { title: 'HVAC' }],
+    ['no label: labelled and headed by the family, the screen handed nothing', {}, family, { title: family }],
+    ['a label of its own, which heads it too', { label }, label, { title: label }],
+    ['a title of its own heads it', { label, title: 'HVAC' }, label, { title: 'HVAC' }],
     [
       'args hand the screen the title first',
-      { args: {} },
-      { title: tile.label, args: { title: tile.label } },
+      { label, args: {} },
+      label,
+      { title: label, args: { title: label } },
     ],
     [
       'args beside the title',
       { title: 'Doorlock', args: { flag: false } },
+      family,
       { title: 'Doorlock', args: { title: 'Doorlock', flag: false } },
     ],
-  ])('%s', (_, more, expected) => {
-    const made = quickAccessTile(21, 40, { ...tile, ...more });
+  ])('%s', (_, more, labelled, expected) => {
+    const made = quickAccessTile(21, 40, tile.picture, tile.screen, more)(family);
     expect(made).toEqual({
       id: 21,
       order: 40,
-      label: tile.label,
+      label: labelled,
       picture: tile.picture,
       screen: tile.screen,
       ...expected,
@@ -109,6 +114,35 @@ describe('registerHead', () => {
       await familiesInFull();
       expect(loads).toBe(1);
       expect(familyOf('widget')?.roomPlace).toBe('lighting');
+    } finally {
+      unregisterFamily('widget');
+    }
+  });
+
+  it('labels and heads its Quick Access tile with its title', () => {
+    const rest = loaded(() => Promise.resolve({ lampRest: {} }), 'lampRest');
+    const quickAccess = quickAccessTile(3, 5, 'icon/lamp.png', 'LampList', { args: {} });
+    registerHead(
+      'widget',
+      'Lamp',
+      'favLamps',
+      'roomLamps',
+      () => ({ title: '', icon: '', status: '', on: true }),
+      {
+        quickAccess,
+        rest,
+      },
+    );
+    try {
+      expect(familyOf('widget')?.quickAccess).toEqual({
+        id: 3,
+        order: 5,
+        label: 'Lamp',
+        picture: 'icon/lamp.png',
+        screen: 'LampList',
+        title: 'Lamp',
+        args: { title: 'Lamp' },
+      });
     } finally {
       unregisterFamily('widget');
     }

@@ -8,6 +8,10 @@ import type { JsonMap } from '../model_class/json_reader';
 import type { DeviceEditEndpoint } from '../network/feature_endpoints';
 import type { DeviceKind } from '../network/store/device_lists';
 import type { PickerTilesDeclaration } from './picker_tiles';
+import type { PickerRoomList } from './picker_room_lists';
+import type { FavouriteAccessoryTile } from './favourite_accessory_tiles';
+import type { AutomationCartSpec } from './automation_cart_spec';
+import type { SceneDetailDeclaration } from '../model_class/scenes/scene_detail_parts';
 
 /** What the shared tile draws for one device. */
 export interface TileLook {
@@ -204,6 +208,8 @@ export interface AutomationSectionProps {
   code?: number;
   /** The editor's face row, for a section that opens a picker of its own. */
   SectionButton?: (props: { text: string; onPress: () => void }) => ReactNode;
+  /** The editor's grid of chosen targets, for a section that shows its picks as tiles. */
+  TargetGrid?: (props: { label: string; count: number; children: ReactNode }) => ReactNode;
 }
 
 /** A family's part of the automation editor's action page. */
@@ -288,8 +294,18 @@ export interface PanoramaDeclaration {
   hotspot: string;
   /** The open room's store list the badges come from. */
   list: string;
-  /** The badge's icon, fill and whether it waits, from the record (its device marks wait too). */
-  look: (record: unknown) => { icon: string; on: boolean; waiting?: boolean; name?: string };
+  /** The badge's icon, fill and whether it waits, from the record and its device mark (which waits too, unless `ownWaiting`). */
+  look: (
+    record: unknown,
+    mark?: { target?: string },
+  ) => {
+    icon: string;
+    on: boolean;
+    waiting?: boolean;
+    name?: string;
+    /** A lit badge drawn half filled (a connected appliance), or faint while a change is under way, which waits. */
+    shade?: 'half' | 'faint';
+  };
   /** Tap and long press of one badge; loaded on the first badge of the family. */
   gestures?: () => Promise<PanoramaGestures>;
   /** The editor's icon of a device, whatever its state; the look's icon when none. */
@@ -298,6 +314,10 @@ export interface PanoramaDeclaration {
   saveKey?: string;
   /** The records of the list that get a badge (one per pair of a pair's two records); all of them when none. */
   shown?: (records: readonly unknown[]) => readonly unknown[];
+  /** Only the look says when a badge waits: the device's waiting mark leaves it as it is. */
+  ownWaiting?: boolean;
+  /** The id its hotspots are kept and saved by, where it is not the one its kind keeps the record by. */
+  hotspotId?: (record: unknown) => number | string | undefined;
 }
 
 /** What the panorama lends a family's gestures: its request road and its error overlay. */
@@ -573,6 +593,8 @@ export interface FamilyDeclaration {
   userGrants?: {
     /** The user details screen's list of them ('daliDevices'). */
     list: string;
+    /** The picker's hand-over of that list ('visonicArea'); none hands it nothing. */
+    pickerProp?: string;
     /** Its picks, or undefined when the privileges hold no list of them. */
     read: (devices: JsonMap) => unknown[] | undefined;
   };
@@ -600,6 +622,33 @@ export interface FamilyDeclaration {
   replyLists?: Readonly<Record<string, (list: readonly unknown[]) => readonly unknown[]>>;
   /** Its tiles in a picker section several families share (`pickerPlace`, e.g. 'lighting'): the picker draws the one heading and grid. */
   pickerTiles?: PickerTilesDeclaration;
+  /**
+   * Its place in the orders several families share on a screen, by the order's name ('voice',
+   * 'lighting' …), lowest first; where it has none it comes after those that have one (`inPlaceOrder`).
+   */
+  places?: Readonly<Record<string, number>>;
+  /** Its tiles on the favourite accessories page, one per favourite, at its place there (`places.favouriteAccessories`). */
+  favouriteAccessoryTiles?: (favourites: object) => readonly FavouriteAccessoryTile[];
+  /** Its tiles and media cards on a saved scene's page, at its places there (`places.sceneTiles`, `places.sceneMedia`). */
+  sceneDetail?: SceneDetailDeclaration;
+  /** Its lists in the picker's reading of a room's device reply, each with the marks of what the opener holds. */
+  pickerLists?: readonly PickerRoomList[];
+  /**
+   * Its tile on one of the Discover tab's category pages ('entertainment') while the home integrates it
+   * (an integration of `code`), at its place there (`places.<page>Page`); `key` names the tile.
+   */
+  categoryTile?: {
+    page: string;
+    key: string;
+    code: number;
+    title: string;
+    image: string;
+    open: ScreenTarget;
+  };
+  /** The editors' own lists ('daliDevices' …) whose picks a long press opens in its `editorPickControl`. */
+  editorPickLists?: readonly string[];
+  /** Its section of the automation's action page whose targets its cart keeps (`editorCart.automation`). */
+  automationCart?: AutomationCartSpec;
 }
 
 /** The parts of a declaration the Home tab and the tab bar draw, declared in the first screen's code. */

@@ -58,6 +58,48 @@ export function copiesOf<T extends object>(
   return copy ? actions.map((a) => copy(a)) : actions;
 }
 
+/** The names of `C`'s members whose values are `F`s. */
+type MemberOf<C, F> = { [K in keyof C]-?: C[K] extends F ? K : never }[keyof C] & string;
+
+/**
+ * A cart kept in a list, the store's member `items`: filled with the saved actions (copies where the
+ * rule asks for them) one by one through its method `add`, or all at once by an `add` function
+ * given the store and the list; emptied by its method `clear`.
+ */
+export function listCart<C extends ChangeNotifier>(
+  cart: () => C,
+  items: MemberOf<C, Iterable<unknown>>,
+  add: MemberOf<C, (action: never) => void> | ((cart: C, saved: readonly never[]) => void),
+  clear = 'clear' as MemberOf<C, () => void>,
+): Pick<EditorCartDeclaration, 'store' | 'read' | 'clear' | 'put'> {
+  const call = (c: C, name: string, ...args: unknown[]) =>
+    (c[name as keyof C] as (...a: unknown[]) => void).call(c, ...args);
+  return {
+    store: cart,
+    read: () => [...(cart()[items] as Iterable<unknown>)],
+    put: (saved, rule) => {
+      const c = cart();
+      const actions = copiesOf<never>(saved, rule);
+      if (typeof add === 'function') add(c, actions);
+      else for (const action of actions) call(c, add, action);
+    },
+    clear: () => call(cart(), clear),
+  };
+}
+
+/** A map cart's picks for `keyedPicks`: each item held under `keyOf` with its name, taken out by that key. */
+export function namedPicks<I extends { name?: string }>(
+  cart: () => { readonly items: Map<unknown, I>; removeItem(key: string): void },
+  keyOf: (item: I) => string | undefined,
+  add: (row: JsonMap) => void,
+): Parameters<typeof keyedPicks>[0] {
+  return {
+    held: () => [...cart().items.values()].map((i) => ({ key: keyOf(i) ?? '', name: i.name ?? '' })),
+    remove: (k) => cart().removeItem(k),
+    add,
+  };
+}
+
 /**
  * A cart kept in a map by key: `mapCart`, filled from a saved scene's or scheduler's actions by their
  * `key` (`unkeyed` as `eachKeyed` says), each put in with `put`.

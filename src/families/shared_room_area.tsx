@@ -1,30 +1,24 @@
 import type { ComponentType } from 'react';
 import { TextStyles } from '../constants/text_styles';
 import { useStore } from '../core/store_registry';
-import type { DeviceKind } from '../network/store/device_lists';
 import { ProviderApiCall } from '../network/provider_api_call';
 import { DeviceTileGrid } from '../widgets/fixed_height_grid';
+import { inPlaceOrder } from './family_places';
 import type { FamilyDeclaration, RoomAreaProps } from './family_registry';
 
-/** Room areas several families fill: one heading, one grid, the families' tiles in this order. */
-export const sharedRoomAreas: Readonly<Record<string, { title: string; kinds: readonly DeviceKind[] }>> = {
-  lighting: { title: 'Lighting', kinds: ['daliLight', 'pwmChannel', 'hue'] },
-  security: { title: 'Security', kinds: ['hikvisionArea', 'texecomArea', 'visonicArea'] },
-  entertainment: { title: 'Entertainment', kinds: ['appleTv', 'heosAvr', 'avr', 'russoundAmp'] },
+/** The headings of the room areas several families fill: one heading, one grid. */
+export const sharedRoomAreas: Readonly<Record<string, { title: string }>> = {
+  lighting: { title: 'Lighting' },
+  security: { title: 'Security' },
+  entertainment: { title: 'Entertainment' },
 };
 
-const rank = (place: string, kind: DeviceKind): number => {
-  const at = sharedRoomAreas[place]?.kinds.indexOf(kind) ?? -1;
-  return at < 0 ? Number.MAX_SAFE_INTEGER : at;
-};
-
-/** The families giving tiles to `place`, in the area's order (unlisted kinds after, as declared). */
+/** The families giving tiles to `place`, in their places in that area (the others after, as declared). */
 export function familiesOfPlace(all: readonly FamilyDeclaration[], place: string): FamilyDeclaration[] {
-  return all
-    .filter((f) => f.roomTiles && f.roomPlace === place)
-    .map((f, i) => [f, i] as const)
-    .sort(([a, i], [b, j]) => rank(place, a.kind) - rank(place, b.kind) || i - j)
-    .map(([f]) => f);
+  return inPlaceOrder(
+    all.filter((f) => f.roomTiles && f.roomPlace === place),
+    place,
+  );
 }
 
 export interface SharedRoomAreaProps extends RoomAreaProps {

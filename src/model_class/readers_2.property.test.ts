@@ -1,3 +1,3 @@
-import { readerProperties } from './readers_property_test_kit';
+import { readerProperties } from '../test_support/readers_property_test_kit';
 
 readerProperties(1, 4);

@@ -1,8 +1,41 @@
 // The panel model: a load as the room-load and favourite replies send it.
 import { hashList, hashOf, type JsonMap, listEquals } from './json_reader';
-import { bool, field, int, ints, readInto, real, record, recordOf, records, str } from './record_fields';
-import { DaliGroup } from './lighting/dali_group';
-import { PairChannels } from './lighting/pair_channels';
+import { bool, field, int, ints, readInto, real, record, recordOf, str } from './record_fields';
+
+/** A channel behind a load, as its `pair_channels` gives it; "temperature" marks the warm member of a tunable pair. */
+export interface LoadChannel {
+  channelId?: number;
+  currentBrightness?: number;
+  type?: string;
+  toJson(): JsonMap;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+/** A lighting group the load is mapped to, as its `dali_groups` gives it. */
+export interface LoadGroup {
+  id?: number;
+  name: string;
+  currentBrightness: number;
+  groupType?: number;
+  currentTemperature: number;
+}
+
+/** How a load's channels and groups are read; the families whose devices they are give theirs. */
+export interface LoadPartReaders {
+  /** The channel list of a whole load object; never throws. */
+  channels: (load: JsonMap) => LoadChannel[];
+  /** The group list of a whole load object; throws JsonFormatError on one it cannot read. */
+  groups: (load: JsonMap) => LoadGroup[];
+}
+
+// Without a family's readers a load reads as driven by none.
+const loadParts: LoadPartReaders = { channels: () => [], groups: () => [] };
+
+/** Takes the readers a family gives for a load's channels or groups. */
+export function readLoadPartsWith(readers: Partial<LoadPartReaders>): void {
+  Object.assign(loadParts, readers);
+}
 
 const extraDataFields = {
   wtViolationNotified: bool('wt_violation_notified'),
@@ -36,7 +69,7 @@ const loadFields = {
   portNumber: int('port_number'),
   tempState: int('temp_state'),
   id: int('id'),
-  pairChannels: field('pair_channels', (m) => PairChannels.fromPairChannels(m)).writtenAs((v) =>
+  pairChannels: field('pair_channels', (m) => loadParts.channels(m)).writtenAs((v) =>
     v.map((c) => c.toJson()),
   ),
   /** Placed on the room's 360-degree view. */
@@ -46,14 +79,14 @@ const loadFields = {
   /** `LoadType` id, 1 to 4. */
   categoryType: int('category_type').readOnly,
   daliDevices: ints('dali_devices').or([]).readOnly,
-  daliGroups: records('dali_groups', DaliGroup.fromJson).or([]).readOnly,
+  daliGroups: field('dali_groups', (m) => loadParts.groups(m)).or([]).readOnly,
   controllerId: int('controller_id').readOnly,
   enableLongTap: bool('enable_long_tap').readOnly,
 };
 
 /** One load of a wall panel (also a favourite load). */
 export class Loads extends recordOf(loadFields) {
-  pairChannels: PairChannels[] = [];
+  pairChannels: LoadChannel[] = [];
   /** Marked in a selection list. */
   selected = false;
 
@@ -64,7 +97,7 @@ export class Loads extends recordOf(loadFields) {
     return l;
   }
 
-  private firstChannel(warm: boolean): PairChannels | undefined {
+  private firstChannel(warm: boolean): LoadChannel | undefined {
     return this.pairChannels.find((c) => (c.type === TEMPERATURE) === warm);
   }
 

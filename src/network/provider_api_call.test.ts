@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { setUserDetails } from '../core/user_details';
 import { FavCam } from '../features/cctv/model/fav_cam';
 import { BannerModel } from '../model_class/home/banner_model';
-import { PWMChannel } from '../model_class/lighting/pwm_channel';
+import { PWMChannel } from '../features/pwm_brightnesscontroller/model/pwm_channel';
 import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
 import { VisionicSecuritySystemArmState as Arm } from '../features/security_controller/visonic_security_system/model/visonic_area';
 import { TypeBasedLoadsData } from '../model_class/type_based_loads_data';

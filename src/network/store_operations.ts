@@ -2,6 +2,7 @@
 import type { EnergyUsageSortOrder } from '../model_class/energy/energy_usage_sort_order';
 import type { EnergyUsageTypeOrder } from '../model_class/energy/energy_usage_type_order';
 import type { FetchHandlers, ProviderApiCall, StartShare } from './provider_api_call';
+import { addedDeviceListsByKind } from './store/device_lists';
 import * as energy from './store/energy_slice';
 import type { UsageSubject } from './store/energy_slice';
 import type { StoreState } from './store/store_state';
@@ -101,10 +102,11 @@ export const clearRoom = (store: ProviderApiCall) => store.put({ floors: [] });
 /** Only tells the store's listeners. */
 export const authorize = (store: ProviderApiCall) => store.notifyListeners();
 
-/** The favourite camera at `index` of the list shown, changed by its id. */
+/** The favourite camera at `index` of the list shown, changed by its id as the kind that declares the list. */
 export function changeVideoPlaybackStatus(store: ProviderApiCall, index: number, playing: boolean): void {
   const camera = store.favCameras[index];
-  if (camera) store.changeDevice('camera', camera.cameraId, { playing });
+  const kind = addedDeviceListsByKind().find(({ list }) => list.key === 'favCameras')?.kind;
+  if (camera && kind) store.changeDevice(kind, camera.cameraId, { playing });
 }
 
 // What the screens read of the store, as selectors of its state.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, resetOverlayLayer } from '../core/overlay';
-import { VdpfcmData } from '../model_class/vdpfcm_data';
+import { VdpfcmData } from '../features/video_door_phone/model/vdpfcm_data';
 import { MISSED_CALL, RING_MS, SimulatedIncomingCall, type IncomingCallEvent } from './incoming_call';
 
 const call = (name: string) => VdpfcmData.fromMap({ name, number: '101' });

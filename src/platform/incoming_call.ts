@@ -1,7 +1,7 @@
 import { colors } from '../constants/theme';
 import { createElement as h } from 'react';
 import { overlayLayer, type OverlayEntry } from '../core/overlay';
-import { VdpfcmData } from '../model_class/vdpfcm_data';
+import type { RingCall } from './incoming_call_rings';
 import { Listeners } from './listeners';
 import { uuidV1 } from '../utils/uuid_v1';
 
@@ -12,7 +12,7 @@ export type IncomingCallAction = 'accept' | 'decline' | 'timeout';
 
 export interface IncomingCallEvent {
   action: IncomingCallAction;
-  call: VdpfcmData;
+  call: RingCall;
   /** The ring's id (a version-1 UUID). */
   id?: string;
   /** The extra kept with the ring: its call data and "date", the moment it was raised (UTC, ISO 8601). */
@@ -28,7 +28,7 @@ export interface ActiveCall {
 /** The phone's incoming-call screen for door-phone calls. */
 export interface IncomingCall {
   /** Rings for the call, named after the door phone; resolves once the ringing shows. */
-  showCallkitIncoming(call: VdpfcmData): Promise<void>;
+  showCallkitIncoming(call: RingCall): Promise<void>;
   /** What became of each call shown. */
   onAction(cb: (event: IncomingCallEvent) => void): () => void;
   /** The rings still shown, oldest first. */
@@ -41,7 +41,7 @@ export interface IncomingCall {
 export const MISSED_CALL = 'Missed call';
 
 /** The extra of a new ring: when it was raised, then its call data. */
-export function ringExtra(call: VdpfcmData, now = new Date()): Record<string, unknown> {
+export function ringExtra(call: RingCall, now = new Date()): Record<string, unknown> {
   return { date: now.toISOString(), ...call.toMap() };
 }
 
@@ -88,7 +88,7 @@ export class SimulatedIncomingCall implements IncomingCall {
   private ringing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout>; id: string } | null = null;
   private missed: OverlayEntry | null = null;
 
-  async showCallkitIncoming(call: VdpfcmData): Promise<void> {
+  async showCallkitIncoming(call: RingCall): Promise<void> {
     this.stop(); // a newer ring takes the screen
     this.missed?.remove();
     this.missed = null;
@@ -138,7 +138,7 @@ export class SimulatedIncomingCall implements IncomingCall {
   }
 
   /** The missed-call notice, until tapped or the next ring. */
-  private showMissed(call: VdpfcmData): void {
+  private showMissed(call: RingCall): void {
     const entry = overlayLayer().insert(() =>
       h(
         'button',
@@ -177,7 +177,7 @@ export class SimulatedIncomingCall implements IncomingCall {
 
 /** Unit tests: a recorder of the calls shown. */
 export class FakeIncomingCall implements IncomingCall {
-  readonly shown: VdpfcmData[] = [];
+  readonly shown: RingCall[] = [];
   /** The rings still shown; tests may put their own here (a ring of a cold start). */
   active: ActiveCall[] = [];
   readonly ended: string[] = [];
@@ -197,7 +197,7 @@ export class FakeIncomingCall implements IncomingCall {
     this.active = [];
   }
 
-  async showCallkitIncoming(call: VdpfcmData): Promise<void> {
+  async showCallkitIncoming(call: RingCall): Promise<void> {
     this.shown.push(call);
   }
 

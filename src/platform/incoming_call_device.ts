@@ -1,7 +1,6 @@
 // The phone's call screen; only the phone platform loads this module.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { log } from '../core/log';
-import { VdpfcmData } from '../model_class/vdpfcm_data';
 import { uuidV1 } from '../utils/uuid_v1';
 import { Listeners } from './listeners';
 import { namedPlugin } from './named_plugin';
@@ -14,6 +13,7 @@ import {
   type IncomingCallAction,
   type IncomingCallEvent,
 } from './incoming_call';
+import { rings, type RingCall } from './incoming_call_rings';
 
 export interface IncomingCallPlugin {
   showCallkitIncoming(options: {
@@ -42,7 +42,7 @@ export class DeviceIncomingCall implements IncomingCall {
   private readonly actions = new Listeners<IncomingCallEvent>();
   private listening = false;
 
-  async showCallkitIncoming(call: VdpfcmData): Promise<void> {
+  async showCallkitIncoming(call: RingCall): Promise<void> {
     this.listen();
     await incomingCallPlugin().showCallkitIncoming({
       id: uuidV1(),
@@ -80,7 +80,7 @@ export class DeviceIncomingCall implements IncomingCall {
     incomingCallPlugin()
       .addListener('callAction', ({ action, id, extra }) => {
         try {
-          this.actions.emit({ action, id, extra, call: VdpfcmData.fromObject(extra) });
+          this.actions.emit({ action, id, extra, call: rings().fromObject(extra) });
         } catch (e) {
           log(`incoming call: unreadable extra (${e})`);
         }

@@ -28,8 +28,21 @@ export function LabelledInput({ label, value, onText, style, ...input }: Labelle
   );
 }
 
+/** The eye's icons while the text is hidden and while it is shown, and its colour. */
+export interface EyeLook {
+  hidden: string;
+  shown: string;
+  color: string;
+}
+
+const closedEye: EyeLook = { hidden: mdiEyeOffOutline, shown: mdiEyeOutline, color: colors.grey };
+
 /** Hidden at first; the eye button shows and hides what is typed. */
-export function PasswordInput({ style, ...input }: Omit<LabelledInputProps, 'type'>) {
+export function PasswordInput({
+  style,
+  eye = closedEye,
+  ...input
+}: Omit<LabelledInputProps, 'type'> & { eye?: EyeLook }) {
   const [hidden, setHidden] = useState(true);
   return (
     <div style={{ position: 'relative' }}>
@@ -48,7 +61,7 @@ export function PasswordInput({ style, ...input }: Omit<LabelledInputProps, 'typ
           cursor: 'pointer',
         }}
       >
-        <MdiIcon path={hidden ? mdiEyeOffOutline : mdiEyeOutline} color={colors.grey} />
+        <MdiIcon path={hidden ? eye.hidden : eye.shown} color={eye.color} />
       </button>
     </div>
   );

@@ -1,6 +1,8 @@
-// The sign-in page an alarm panel is added with: its picture, the fields the panel asks for and
-// SETUP. Nothing typed is kept: the fields live and go with the page that holds them.
+// The sign-in page a panel, recorder or gateway is added with: its picture, a line of what to enter,
+// the fields the device asks for and the button that sends them. Nothing typed is kept: the fields
+// live and go with the page that holds them.
 import type { CSSProperties, ReactNode } from 'react';
+import { mdiEye, mdiEyeOff } from '@mdi/js';
 import { pageMargin, useResponsiveSize } from '../config/responsive_size';
 import { colorValues, colors } from '../constants/theme';
 import type { BuildContext, Route } from '../core/navigator';
@@ -8,10 +10,11 @@ import { useBuildContext } from '../core/navigator';
 import { BackBarPage } from './back_bar_page';
 import { BusyRing } from './busy_ring';
 import { fieldStyle } from './field_style';
+import { LabelledInput, PasswordInput, type EyeLook } from './labelled_input';
 import { useHoldPortrait } from './hold_portrait';
 import { MdiIcon } from './mdi_icon';
 import { SuccessDialog } from './success_dialog';
-import { flexColumn } from './layout_styles';
+import { blueButton, flexColumn } from './layout_styles';
 
 /** A field of the form, light text on the dark card. */
 export const panelField: CSSProperties = { ...fieldStyle, color: colors.white };
@@ -26,69 +29,78 @@ export const panelSecretInput = {
 
 const Ring = BusyRing;
 
-/** A one-line field named by its placeholder. */
-export function PanelTextField({
-  label,
-  value,
-  onChange,
-  numeric = false,
-}: {
+/** What every field of the form is given. */
+export interface PanelFieldProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
-  numeric?: boolean;
-}) {
+}
+
+/** A one-line field; `numeric` asks for the keyboard of digits and a point (an address), `digits` for digits alone (a port). */
+export function PanelTextField({
+  numeric = false,
+  digits = false,
+  onChange,
+  ...field
+}: PanelFieldProps & { numeric?: boolean; digits?: boolean }) {
   return (
-    <input
-      aria-label={label}
-      placeholder={label}
-      inputMode={numeric ? 'decimal' : undefined}
+    <LabelledInput
+      {...field}
+      onText={onChange}
+      inputMode={digits ? 'numeric' : numeric ? 'decimal' : undefined}
       autoComplete="off"
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
       style={panelField}
     />
   );
 }
 
-/** A code or password field named by its placeholder; shown as typed only while `shown`, `endRoom` kept free at its end. */
+/** A code field, its text hidden; `digits` asks for the keyboard of digits. */
 export function PanelSecretField({
-  label,
-  value,
   onChange,
-  shown = false,
-  endRoom,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  shown?: boolean;
-  endRoom?: number;
-}) {
+  digits = false,
+  ...field
+}: PanelFieldProps & { digits?: boolean }) {
   return (
-    <input
-      aria-label={label}
-      placeholder={label}
-      type={shown ? 'text' : 'password'}
+    <LabelledInput
+      {...field}
+      onText={onChange}
+      type="password"
+      inputMode={digits ? 'numeric' : undefined}
       {...panelSecretInput}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      style={endRoom === undefined ? panelField : { ...panelField, paddingRight: endRoom }}
+      style={panelField}
     />
+  );
+}
+
+const openEye: EyeLook = { hidden: mdiEye, shown: mdiEyeOff, color: colorValues.white };
+
+/** A password field with an eye at its end (open while the text is hidden) that shows or hides it. */
+export function PanelPasswordField({ onChange, ...field }: PanelFieldProps) {
+  return (
+    <PasswordInput {...field} onText={onChange} {...panelSecretInput} eye={openEye} style={panelField} />
   );
 }
 
 export interface PanelLoginPageProps {
   title: string;
-  /** The panel's picture and its name for a screen reader. */
-  icon: string;
-  iconLabel: string;
+  /** The device's picture: an icon with its name for a screen reader, or a picture of its own. */
+  icon?: string;
+  iconLabel?: string;
+  picture?: ReactNode;
+  /** The line above the fields. */
+  prompt?: string;
   /** While what the form needs is read, a ring stands in its place. */
   loading?: boolean;
   busy: boolean;
+  /** While busy the whole form takes no touch, not only the button. */
+  lockedWhileBusy?: boolean;
   onSetup: () => void;
-  setupRadius?: number;
-  /** The panel's own fields, in order. */
+  /** The button's word, and the name of the ring that stands in for it while busy. */
+  setupText?: string;
+  busyText?: string;
+  setupRadius?: CSSProperties['borderRadius'];
+  setupHeight?: number;
+  /** The device's own fields, in order. */
   children: ReactNode;
 }
 
@@ -96,10 +108,16 @@ export function PanelLoginPage({
   title,
   icon,
   iconLabel,
+  picture,
+  prompt = 'Enter Control Panel Credentials',
   loading = false,
   busy,
+  lockedWhileBusy = false,
   onSetup,
+  setupText = 'SETUP',
+  busyText = 'Adding',
   setupRadius = 10,
+  setupHeight = 48,
   children,
 }: PanelLoginPageProps) {
   useHoldPortrait();
@@ -114,32 +132,30 @@ export function PanelLoginPage({
       ) : (
         <main
           aria-label={title}
-          style={{ padding: `16px ${margin + 8}px`, ...flexColumn, gap: 12, overflowY: 'auto' }}
+          style={{
+            padding: `16px ${margin + 8}px`,
+            ...flexColumn,
+            gap: 12,
+            overflowY: 'auto',
+            pointerEvents: busy && lockedWhileBusy ? 'none' : undefined,
+          }}
         >
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <MdiIcon path={icon} color={colorValues.white} size={72} label={iconLabel} />
+            {picture ??
+              (icon !== undefined && (
+                <MdiIcon path={icon} color={colorValues.white} size={72} label={iconLabel} />
+              ))}
           </div>
-          <p style={{ color: colors.white, margin: 0, textAlign: 'center' }}>
-            Enter Control Panel Credentials
-          </p>
+          <p style={{ color: colors.white, margin: 0, textAlign: 'center' }}>{prompt}</p>
           {children}
           <button
             type="button"
-            aria-label="SETUP"
+            aria-label={setupText}
             aria-busy={busy || undefined}
             onClick={onSetup}
-            style={{
-              position: 'relative',
-              height: 48,
-              border: 'none',
-              borderRadius: setupRadius,
-              background: colors.blue,
-              color: colors.white,
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
+            style={{ ...blueButton, position: 'relative', height: setupHeight, borderRadius: setupRadius }}
           >
-            {busy ? <Ring label="Adding" /> : 'SETUP'}
+            {busy ? <Ring label={busyText} /> : setupText}
           </button>
         </main>
       )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PWMChannelPicker } from '../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from '../features/pwm_brightnesscontroller/model/pwm_channel_picker';
 import { Loads } from '../model_class/vanto_model';
 import {
   addTimerBody,

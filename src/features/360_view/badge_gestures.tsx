@@ -1,4 +1,4 @@
-// The tap and long press of each badge family on the room panorama; a declared family brings its own.
+// The tap and long press of the room panorama's badges: a load's, and each family's own.
 import { useEffect, useReducer } from 'react';
 import { log } from '../../core/log';
 import { lookup } from '../../core/store_registry';
@@ -8,7 +8,6 @@ import {
   type PanoramaGestures,
   type PanoramaTools,
 } from '../../families/family_registry';
-import { openFamilyScreen } from '../../families/open_family_screen';
 import { loadControl } from '../../model_class/load_rules';
 import { Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
@@ -26,11 +25,7 @@ import {
   refreshRoom,
   setLoadDaliBrightness,
   switchLoad,
-  tapAppleTv,
-  tapArea,
-  tapCoolUnit,
   tapLoad,
-  tapReceiver,
   type PanoramaPage,
 } from './panorama_actions';
 import { somethingWentWrong } from './panorama_requests';
@@ -41,10 +36,6 @@ export interface BadgeGestures {
 }
 
 const store = () => lookup(ProviderApiCall);
-
-/** A family's page over the panorama (a stand-in while the family has not built it); resolves when it closes. */
-const familyPage = (screen: string, title: string, args: Record<string, unknown>) =>
-  openFamilyScreen(null, { screen, title, args });
 
 const loaded = new WeakMap<PanoramaDeclaration, PanoramaGestures>();
 const loading = new WeakMap<PanoramaDeclaration, Promise<PanoramaGestures | undefined>>();
@@ -160,99 +151,11 @@ const levelOf = (body: Record<string, unknown>) => {
 /** What a badge does when tapped and long-pressed; none where the family has no gesture. */
 export function gesturesOf(page: PanoramaPage, badge: ViewerBadge): BadgeGestures {
   if (badge.kind !== undefined) return declaredGestures(page, badge);
-  const s = store();
-  const thenRefresh = (opened: Promise<unknown>) => void opened.then(() => refreshRoom(page));
-  switch (badge.type) {
-    case LoadHotspotType.load: {
-      const panel = s.roomVantos[badge.panelIndex ?? -1];
-      const load = panel?.loads?.[badge.index];
-      return {
-        onTap: () => void tapLoad(page, panel?.vantoId, load?.id),
-        onLongPress: () => void loadLongPress(page, panel?.vantoId, load?.id),
-      };
-    }
-    case LoadHotspotType.coolmaster: {
-      const unit = s.roomCoolUnits[badge.index];
-      return {
-        onTap: () => void tapCoolUnit(page, unit?.unitId),
-        onLongPress: () =>
-          thenRefresh(
-            familyPage('CoolautomationUnitScreen', 'HVAC', {
-              unitId: unit?.unitId,
-              source: 'room',
-              entityHomeMap: unit?.lineCoolmasterEntityHomeMap,
-            }),
-          ),
-      };
-    }
-    case LoadHotspotType.areHikvision: {
-      const area = s.roomHikvisionAreas[badge.index];
-      return {
-        onTap: () => void tapArea(page, area?.areaId),
-        onLongPress: () =>
-          thenRefresh(
-            familyPage('HikvisionAreaScreen', area?.name ?? 'Area', {
-              areaId: area?.areaId,
-              linkedZones: area?.linkedZones,
-              isArmed: area?.isArmed,
-              source: 'room',
-            }),
-          ),
-      };
-    }
-    case LoadHotspotType.homeconnect: {
-      const appliance = s.roomHomeAppliances[badge.index];
-      return {
-        onTap: () => {
-          if (appliance?.connected !== true || appliance.runningState) return;
-          void familyPage('HomeconnectApplianceScreen', appliance.name ?? 'Home Connect', {
-            type: appliance.type,
-            haId: appliance.haId,
-          });
-        },
-      };
-    }
-    case LoadHotspotType.appleTV: {
-      const tv = s.roomAppleTvs[badge.index];
-      return {
-        onTap: () => void tapAppleTv(page, tv?.id),
-        onLongPress: () => {
-          if (tv && !store().markOf('appleTv', tv.id).waiting)
-            thenRefresh(
-              familyPage('AppleTvRemoteScreen', tv.name ?? 'Apple TV', {
-                name: tv.name,
-                identifier: tv.identifier,
-                powerState: tv.powerState,
-                entityHomeMapId: tv.entityHomeMapId,
-              }),
-            );
-        },
-      };
-    }
-    case LoadHotspotType.yamahaAVR: {
-      const avr = s.roomAvrs[badge.index];
-      return {
-        onTap: () => void tapReceiver(page, avr?.id),
-        onLongPress: () =>
-          void familyPage('YamahaAVRScreen', avr?.name ?? 'Receiver', { speakerId: avr?.id }),
-      };
-    }
-    case LoadHotspotType.visonicArea: {
-      // The area's sheet, as its Home card opens it; the room is read again once it has closed.
-      const area = s.roomVisonicAreas[badge.index];
-      return {
-        onTap: () => {
-          const now = store().roomVisonicAreas.find((v) => v.id === area?.id);
-          const taps = familyOf('visonicArea')?.favouriteTaps;
-          if (now && taps) void taps().then((t) => t.tap?.(page.context, now, undefined));
-        },
-      };
-    }
-    default:
-      // Families whose own screens come with their subsystems: their page stands in.
-      return {
-        onTap: () =>
-          void familyPage(`panorama/${badge.type}`, badge.name || badge.type, { type: badge.type }),
-      };
-  }
+  if (badge.type !== LoadHotspotType.load) return {};
+  const panel = store().roomVantos[badge.panelIndex ?? -1];
+  const load = panel?.loads?.[badge.index];
+  return {
+    onTap: () => void tapLoad(page, panel?.vantoId, load?.id),
+    onLongPress: () => void loadLongPress(page, panel?.vantoId, load?.id),
+  };
 }

@@ -3,12 +3,15 @@ import { registerFamily, unregisterFamily } from '../../families/family_registry
 import { AvrModel } from '../yamaha_avr/model/avr_model';
 import { DoorLockModel } from '../door_lock/model/door_lock_model';
 import { Homeappliance } from '../homeconnect/models/homeappliance';
+import { CoolautomationRoom } from '../coolautomation/model/coolautomation_room';
+import { ListAppleTvData } from '../settop_box/model/list_apple_tv_data';
+import { RoomArea } from '../../model_class/rooms/room_area';
 import { HEOSAVR } from '../heos_avr/model/heos_avr';
 import { RussoundDevice } from '../russound/model/russound_device';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliGroup } from '../dali/model/dali_group';
+import { DaliLight } from '../dali/model/dali_light';
 import { Hues } from '../philips_hue/model/hues';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { PWMChannel } from '../pwm_brightnesscontroller/model/pwm_channel';
 import { IRRemoteDevice } from '../ir_remote_controller/model/ir_remote_device';
 import {
   VisonicArea,
@@ -108,14 +111,57 @@ describe('viewer badges', () => {
       ),
     );
     expect(badges.map((b) => [b.type, b.white, b.alpha])).toEqual([
-      [LoadHotspotType.visonicArea, true, 204],
-      [LoadHotspotType.visonicArea, true, 51],
+      ['visonicArea', true, 204],
+      ['visonicArea', true, 51],
       // A declared family's badges follow the viewer's own.
-      [LoadHotspotType.irDevice, true, 204],
-      [LoadHotspotType.russound, true, 204],
-      [LoadHotspotType.heosAVR, true, 204],
+      ['irDevice', true, 204],
+      ['russound', true, 204],
+      ['heosAVR', true, 204],
     ]);
-    expect(badges.find((b) => b.type === LoadHotspotType.irDevice)?.icon).toBe('icon/load_icons/tv_on.png');
+    expect(badges.find((b) => b.type === 'irDevice')?.icon).toBe('icon/load_icons/tv_on.png');
+  });
+});
+
+describe("what each family's badge waits on", () => {
+  it.each([
+    {
+      what: 'a set-top box waits while its power change runs',
+      state: {
+        roomAppleTvs: [ListAppleTvData.fromJson({ id: 4, name: 'TV', power_state: true, ...placed })],
+      },
+      mark: ['appleTv', 4] as const,
+      waiting: true,
+    },
+    {
+      what: 'an alarm area follows the room fetch, not its arming',
+      state: {
+        roomHikvisionAreas: [
+          RoomArea.fromJson({ area_id: 6, name: 'Zone', is_armed: true, linked_zones: [], ...placed }),
+        ],
+      },
+      mark: ['hikvisionArea', 6] as const,
+      waiting: false,
+    },
+    {
+      what: 'a receiver follows its stored power alone',
+      state: { roomAvrs: [AvrModel.fromMap({ id: 5, name: 'Receiver', power: 'on', ...placed })] },
+      mark: ['avr', 5] as const,
+      waiting: false,
+    },
+  ])('$what', ({ state, mark, waiting }) => {
+    const s = marked(room(state as Partial<RoomDevicesState>), [mark[0], mark[1], { waiting: true }]);
+    expect(viewerBadges(s)[0]).toMatchObject({ white: true, waiting, alpha: waiting ? 128 : 204 });
+  });
+
+  it('an HVAC unit is placed and saved by its record id, not its unit id, and waits on its own flag', () => {
+    const unit = CoolautomationRoom.fromJson({ id: 8, unit_id: 'L1.100', name: 'AC', status: 1, ...placed });
+    const s = room({ roomCoolUnits: [unit] });
+    expect(viewerBadges(marked(s, ['cool', 8, { waiting: true }]))[0]).toMatchObject({ waiting: false });
+    unit.waiting = true;
+    expect(viewerBadges(s)[0]).toMatchObject({ waiting: true, alpha: 128 });
+    expect(hotspotSaveBody(4, editorHotspots(s)).coolmaster_unit_id).toEqual([
+      { id: 8, latitude: 12.5, longitude: -33.25 },
+    ]);
   });
 });
 
@@ -143,18 +189,18 @@ describe('editor hotspots and the save body', () => {
   });
 
   it('lists one hotspot per device in the family order, with the family icons; a tunable partner is left out', () => {
-    expect(editorHotspots(devices).map((h) => [h.type, h.id ?? h.haId, h.image])).toEqual([
+    expect(editorHotspots(devices).map((h) => [h.type, h.id, h.image])).toEqual([
       [LoadHotspotType.load, 11, 'icon/load_icons/bulb_on.png'],
       [LoadHotspotType.load, 12, 'icon/load_icons/bulb_on.png'],
-      [LoadHotspotType.hue, 70, 'icon/load_icons/hue_on.png'],
-      [LoadHotspotType.homeconnect, 'HA-1', expect.any(String)],
-      [LoadHotspotType.homeconnect, 'HA-2', expect.any(String)],
-      [LoadHotspotType.daliLight, 21, 'icon/load_icons/hue_on.png'],
-      [LoadHotspotType.daliLight, 22, 'icon/load_icons/bulb_on.png'],
-      [LoadHotspotType.daliGroup, 31, 'icon/load_icons/hue_on.png'],
-      [LoadHotspotType.pwmChannel, 41, 'icon/load_icons/bulb_on.png'],
+      ['hue', 70, 'icon/load_icons/hue_on.png'],
+      ['homeconnect', 'HA-1', expect.any(String)],
+      ['homeconnect', 'HA-2', expect.any(String)],
+      ['daliLight', 21, 'icon/load_icons/hue_on.png'],
+      ['daliLight', 22, 'icon/load_icons/bulb_on.png'],
+      ['daliGroup', 31, 'icon/load_icons/hue_on.png'],
+      ['pwmChannel', 41, 'icon/load_icons/bulb_on.png'],
     ]);
-    const [upper, lower] = editorHotspots(devices).filter((h) => h.type === LoadHotspotType.homeconnect);
+    const [upper, lower] = editorHotspots(devices).filter((h) => h.type === 'homeconnect');
     expect(upper.image).toBe(lower.image);
   });
 
@@ -202,10 +248,10 @@ describe('declared families in the editor', () => {
 
   it('lists the door locks from their declaration in their old place, with the lit lock whatever the state', () => {
     expect(editorHotspots(devices).map((h) => [h.key, h.type, h.id, h.name, h.image, h.isPlaced])).toEqual([
-      ['yamahaAVR-0', LoadHotspotType.yamahaAVR, 5, 'Receiver', 'icon/load_icons/avr_on.png', true],
+      ['yamahaAVR-0', 'yamahaAVR', 5, 'Receiver', 'icon/load_icons/avr_on.png', true],
       ['yaleDoorLock-1', 'yaleDoorLock', 71, 'Lock 71', 'icon/load_icons/lock_on.png', true],
       ['yaleDoorLock-2', 'yaleDoorLock', 72, 'Lock 72', 'icon/load_icons/lock_on.png', false],
-      ['daliLight-3', LoadHotspotType.daliLight, 21, 'A', 'icon/load_icons/bulb_on.png', true],
+      ['daliLight-3', 'daliLight', 21, 'A', 'icon/load_icons/bulb_on.png', true],
     ]);
   });
 

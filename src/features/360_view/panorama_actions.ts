@@ -3,12 +3,11 @@
 import { log } from '../../core/log';
 import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { familyOf } from '../../families/family_registry';
 import { appPath, Endpoint } from '../../network/endpoints';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { PageProvider } from '../../providers/page_provider';
 import { statusCodeMessage } from '../../utils/response_extention';
-import { runAction, type RunOptions } from '../../widgets/actions/run_action';
+import { runAction } from '../../widgets/actions/run_action';
 import { showErrorDialog } from '../../widgets/error_dialog';
 import { panoramaLoadSwitch, panoramaLoadToggle } from './panorama_load_actions';
 import { panoramaPost, somethingWentWrong } from './panorama_requests';
@@ -92,37 +91,4 @@ export async function setLoadDaliBrightness(page: PanoramaPage, deviceIds: numbe
   if (reply.status === 200) return true;
   await overlayOnce(page, reply.status === undefined ? somethingWentWrong : statusCodeMessage(reply.status));
   return false;
-}
-
-/** An HVAC unit's tap, run as its family declares it; every failure says so, a refusal reads the room again. */
-export async function tapCoolUnit(page: PanoramaPage, unitId: string | undefined) {
-  const refresh = () => refreshRoom(page);
-  await runFamilyAction('cool', 'panoramaCoolToggle', { unitId, refresh }, { context: page.context });
-}
-
-/** A security-panel area's tap, run as its family declares it; the badge follows the next room fetch. */
-export async function tapArea(page: PanoramaPage, areaId: number | undefined) {
-  await runFamilyAction('hikvisionArea', 'roomHikvisionAreaArm', { areaId }, { context: page.context });
-}
-
-/**
- * Runs a family's declared action by its name, once the family has loaded the module that registers
- * it; a family that does not declare that action runs nothing.
- */
-export async function runFamilyAction(kind: string, name: string, key: unknown, options: RunOptions) {
-  const family = familyOf(kind);
-  if (!family?.actions?.includes(name)) return undefined;
-  await family.loadActions?.();
-  return runAction(name, key, options);
-}
-
-/** An Apple TV's power, run as its family declares it, unless another page has it waiting. */
-export async function tapAppleTv(page: PanoramaPage, id: number | undefined) {
-  const refresh = () => refreshRoom(page);
-  await runFamilyAction('appleTv', 'panoramaAppleTvPower', { id, refresh }, { context: page.context });
-}
-
-/** A receiver's power, run as its family declares it: "standby" for one that is on, "on" for any other. */
-export async function tapReceiver(page: PanoramaPage, id: number | undefined) {
-  await runFamilyAction('avr', 'panoramaReceiverPower', { id }, { context: page.context });
 }

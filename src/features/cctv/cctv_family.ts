@@ -13,12 +13,7 @@ registerFamily({
   kind: 'camera',
   title: 'Camera',
   lists: {},
-  quickAccess: quickAccessTile(15, 50, {
-    label: 'Camera',
-    picture: 'icon/discover_cctv.png',
-    screen: 'CctvBrandScreen',
-    args: {},
-  }),
+  quickAccess: quickAccessTile(15, 50, 'icon/discover_cctv.png', 'CctvBrandScreen', { args: {} })('Camera'),
   screens: {
     // The Home tab's playing favourite camera.
     CameraPlaybackWindow: screen(() =>

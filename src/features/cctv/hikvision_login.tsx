@@ -1,35 +1,30 @@
 // Adds a recorder or IP camera: its address on the home network and its sign-in, handed to the cloud.
 import { useState } from 'react';
-import { mdiEye, mdiEyeOff } from '@mdi/js';
-import { pageMargin, useResponsiveSize } from '../../config/responsive_size';
-import { colorValues, colors } from '../../constants/theme';
 import { useBuildContext } from '../../core/navigator';
 import { AssetImage } from '../../widgets/asset_image';
-import { BackBarPage } from '../../widgets/back_bar_page';
 import { ContextExtetion } from '../../widgets/context_extension';
 import { fieldStyle } from '../../widgets/field_style';
+import { PanelLoginPage, PanelPasswordField, PanelTextField } from '../../widgets/panel_login_page';
 import { readAppReply, sendApp } from '../../network/app_reply';
 import { replyLimitMs } from '../../network/cloud_request';
-import { useHoldPortrait } from '../../widgets/hold_portrait';
-import { MdiIcon } from '../../widgets/mdi_icon';
 import { useSend } from '../../widgets/screen_requests';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { processIp, signInProblem } from './cctv_rules';
 import { failureMessage, type CctvReply } from './cctv_requests';
-import { asInt, blueButton, ErrorDialog, tell } from './cctv_screen_parts';
+import { asInt, ErrorDialog, tell } from './cctv_screen_parts';
 
 /** A reply that is garbled, lost or without a message of its own. */
 export const setUpFailedText = 'The camera could not be set up. Try again.';
 
+/** The button stands as tall as the address field. */
+const addressHeight = Number(fieldStyle.height);
+
 export function HikvisionLogin(props: Record<string, unknown>) {
-  useHoldPortrait();
   const context = useBuildContext();
-  const margin = pageMargin(useResponsiveSize());
   const entityCode = asInt(props.entityCode);
   const [ip, setIp] = useState('');
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
   // One press at a time: a second press while the cloud signs in is ignored.
   const { run: setUp, busy } = useSend(
     async () => {
@@ -58,47 +53,24 @@ export function HikvisionLogin(props: Record<string, unknown>) {
     },
   );
 
-  const field = (hint: string, value: string, set: (v: string) => void, hidden = false) => (
-    <input
-      aria-label={hint}
-      placeholder={hint}
-      type={hidden ? 'password' : 'text'}
-      value={value}
-      onChange={(e) => set(e.target.value)}
-      style={{ ...fieldStyle, flex: 1 }}
-    />
-  );
-
   return (
-    <BackBarPage context={context} title="Hikvision" margin={margin}>
-      <div style={{ padding: `16px ${margin + 8}px`, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AssetImage path="icon/cctv_login_image.png" width={160} />
-        </div>
-        <p style={{ color: colors.white, margin: 0 }}>Enter Camera Credentials</p>
-        {field('Hikvision IP', ip, (v) => setIp(v.replace(/[^0-9.]/g, '')))}
-        {field('Username', user, setUser)}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          {field('Password', password, setPassword, !shown)}
-          <button
-            type="button"
-            aria-label={shown ? 'Hide password' : 'Show password'}
-            onClick={() => setShown((s) => !s)}
-            style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}
-          >
-            <MdiIcon path={shown ? mdiEyeOff : mdiEye} color={colorValues.white} size={22} />
-          </button>
-        </div>
-        <button
-          type="button"
-          aria-label="SETUP"
-          aria-busy={busy || undefined}
-          onClick={() => void setUp()}
-          style={blueButton}
-        >
-          {busy ? <span role="progressbar" aria-label="Signing in" /> : 'SETUP'}
-        </button>
-      </div>
-    </BackBarPage>
+    <PanelLoginPage
+      title="Hikvision"
+      picture={<AssetImage path="icon/cctv_login_image.png" width={160} />}
+      prompt="Enter Camera Credentials"
+      busy={busy}
+      onSetup={() => void setUp()}
+      busyText="Signing in"
+      setupHeight={addressHeight}
+    >
+      <PanelTextField
+        label="Hikvision IP"
+        numeric
+        value={ip}
+        onChange={(v) => setIp(v.replace(/[^0-9.]/g, ''))}
+      />
+      <PanelTextField label="Username" value={user} onChange={setUser} />
+      <PanelPasswordField label="Password" value={password} onChange={setPassword} />
+    </PanelLoginPage>
   );
 }

@@ -1,10 +1,18 @@
 // The HVAC units of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import { keyedAutomation, keyedCart } from '../../families/keyed_picks';
-import { readInt, readString } from '../../model_class/json_reader';
+import { keyedAutomation, keyedCart, namedPicks } from '../../families/keyed_picks';
+import { readInt, readString, type JsonMap } from '../../model_class/json_reader';
 import type { CoolautomationIntegrationItem } from './model/coolautomation_integration_item';
 import { CoolautomationIntegration } from './providers/coolautomation_integration';
+
+/** A unit the automation's picker ticked, from its row. */
+const putPicked = (units: CoolautomationIntegration, m: JsonMap) =>
+  units.addItem(
+    readInt(m, 'line__coolmaster__entity_home_map') ?? 0,
+    readString(m, 'name') ?? '',
+    readString(m, 'unit_id') ?? '',
+  );
 
 const cart = () => lookup(CoolautomationIntegration);
 
@@ -19,16 +27,11 @@ export const coolEditorCart: EditorCartDeclaration = {
   automation: keyedAutomation(
     cart,
     ['coolmaster'],
-    {
-      held: () => [...cart().items.values()].map((u) => ({ key: u.unitId ?? '', name: u.name ?? '' })),
-      remove: (k) => cart().removeItem(k),
-      add: (m) =>
-        cart().addItem(
-          readInt(m, 'line__coolmaster__entity_home_map') ?? 0,
-          readString(m, 'name') ?? '',
-          readString(m, 'unit_id') ?? '',
-        ),
-    },
+    namedPicks(
+      cart,
+      (u) => u.unitId,
+      (m) => putPicked(cart(), m),
+    ),
     'coolmaster',
   ),
 };

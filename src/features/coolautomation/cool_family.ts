@@ -15,10 +15,8 @@ export function coolLook(record: unknown): TileLook {
 
 registerHead('cool', 'HVAC', 'favCool', 'roomCoolUnits', coolLook, {
   favouriteTaps: loaded(() => import(/* home start */ './screens/favourite_cool_taps'), 'favouriteCoolTaps'),
-  quickAccess: quickAccessTile(21, 40, {
+  quickAccess: quickAccessTile(21, 40, 'icon/coolautomation/cool_logo.png', 'CoolmasterListingScreen', {
     label: 'Coolmasternet HVAC',
-    picture: 'icon/coolautomation/cool_logo.png',
-    screen: 'CoolmasterListingScreen',
     title: 'HVAC Controller',
     args: {},
   }),

@@ -3,12 +3,30 @@
 import './model/cool_extra_data';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { textKey } from '../../families/automation_cart_spec';
+import { switchedTiles } from '../../model_class/scenes/scene_detail_parts';
+import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
+import { loadOn } from '../../constants/rodovuzuda_icons';
 import { moduleScreens as screen } from '../../families/family_screen';
 import { coolVoiceList } from './cool_voice_list';
 import { coolPickerFlag } from './cool_picker_flag';
 import { coolEditorCart } from './cool_editor_cart';
 import { coolEditItems } from './cool_room_edit_items';
 import { coolReplyLists } from './cool_reply_lists';
+import { coolPanorama } from './cool_panorama_badge';
+import {
+  arrivedPicked,
+  heldMarks,
+  roomStoreList,
+  type StoreRoomList,
+} from '../../families/picker_room_lists';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomCoolUnits: StoreRoomList<'roomCoolUnits'>;
+  }
+}
 
 // One loader per module, so the screens a module holds share its load.
 const lists = screen(() => import('./screens/cool_lists'));
@@ -16,6 +34,30 @@ const panels = screen(() => import('./screens/coolmaster_control_screen'));
 const settings = screen(() => import('./screens/cooler_master_integration_screens'));
 
 export const coolRest: FamilyRest = {
+  automationCart: {
+    section: 'coolmaster',
+    codes: [411, 412],
+    title: 'Coolmaster',
+    roomKey: 'coolautomation',
+    single: false,
+    empty: 'Select Coolmaster',
+    chosen: 'Coolmaster selected',
+    keyOf: textKey('unit_id'),
+    screen: 'SelectCoolmasterThenAutomation',
+  },
+  pickerLists: [
+    {
+      name: 'roomCoolUnits',
+      read: roomStoreList('roomCoolUnits'),
+      picked: arrivedPicked(),
+      preselect: heldMarks<{ unitId?: string }>('coolIntegrationUnitIds', 'coolId', (u) => u.unitId),
+      heldItems: 'coolItems',
+    },
+  ],
+  places: { voice: 7, favouriteAccessories: 9, panorama: 2, panoramaBadges: 1, sceneTiles: 4 },
+  sceneDetail: { tiles: switchedTiles('hvac', (e) => e.hvacData) },
+  panorama: coolPanorama,
+  favouriteAccessoryTiles: favouriteAccessoryTiles('favCool', () => ({ icon: loadOn('ac') })),
   replyLists: coolReplyLists,
   voiceList: coolVoiceList,
   pickerFlag: coolPickerFlag,

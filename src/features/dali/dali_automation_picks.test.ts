@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliLight } from './model/dali_light';
 import type { DaliPickerDevice } from './model/dali_picker_device';
 import { toggleDaliPick } from './dali_automation_picks';
 

@@ -1,5 +1,5 @@
 // The automation target's DALI picks: a light is ticked or unticked, up to the limit.
-import type { DaliLight } from '../../model_class/lighting/dali_light';
+import type { DaliLight } from './model/dali_light';
 import { DaliPickerDevice } from './model/dali_picker_device';
 import { daliLightLimit } from './screens/dali_pick_rules';
 

@@ -1,8 +1,8 @@
 // The DALI family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists } from '../../network/store/device_lists';
 import { DaliController } from './model/dali_controller';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliGroup } from './model/dali_group';
+import { DaliLight } from './model/dali_light';
 import './service/dali_store_requests';
 
 declare module '../../network/store/device_lists' {

@@ -1,7 +1,7 @@
 // DALI lights and groups on the away and panic pages: read from the checks, tinted tiles, picks to and from the picker.
 import { modeList } from '../../families/mode_list';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliGroup } from './model/dali_group';
+import { DaliLight } from './model/dali_light';
 import { DaliPickerDevice } from './model/dali_picker_device';
 import { DaliLightConst } from '../../model_class/load_rules';
 import { daliWarmth } from '../../utils/light_colors';

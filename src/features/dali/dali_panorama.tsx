@@ -1,8 +1,8 @@
 // A DALI light's or group's badge on the room panorama: a tap switches it, a long press opens its controls.
 import type { PanoramaGestures } from '../../families/family_registry';
 import { lookup } from '../../core/store_registry';
-import type { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
+import type { DaliGroup } from './model/dali_group';
+import type { DaliLight } from './model/dali_light';
 import { ProviderApiCall } from '../../network/provider_api_call';
 import { currentGroup, currentLight, daliGroupControls, daliLightControls } from './provider/dali_controls';
 import { DaliLightButton } from './widget/dali_light_button';

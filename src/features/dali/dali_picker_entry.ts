@@ -1,6 +1,6 @@
 // A DALI light or group picked in the device picker: the entry its list takes, on at full white.
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliGroup } from './model/dali_group';
+import type { DaliLight } from './model/dali_light';
 import { DaliPickerDevice } from './model/dali_picker_device';
 
 /** A group keeps its group type, a light its device sub type. */

@@ -1,6 +1,6 @@
 // The device picker's picks of DALI lights and groups, by the rules of the DALI pick screens.
-import type { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
+import type { DaliGroup } from './model/dali_group';
+import type { DaliLight } from './model/dali_light';
 import type { DaliPickerDevice } from './model/dali_picker_device';
 import { daliPickerEntry } from './dali_picker_entry';
 import { tapPick } from './screens/dali_pick_rules';

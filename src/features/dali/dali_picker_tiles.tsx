@@ -1,8 +1,8 @@
 // DALI lights in the picker's "Lighting" grid (at most seven picked) and its "Lighting Groups" grid.
 import { useBuildContext } from '../../core/navigator';
 import type { PickerTilesProps } from '../../families/picker_tiles';
-import type { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
+import type { DaliGroup } from './model/dali_group';
+import type { DaliLight } from './model/dali_light';
 import type { DaliPickerDevice } from './model/dali_picker_device';
 import { daliWarmthCss } from '../../utils/light_colors';
 import { argbToCss } from '../../utils/mix_color';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { globalContext } from '../../core/navigator';
 import { setSignOutHandler } from '../../core/session';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
+import type { DaliLight } from './model/dali_light';
 import { setRequestSettings } from '../../network/cloud_request';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { renameLight } from './screens/dali_screen_requests';

@@ -1,8 +1,8 @@
 // The room edit sheet's tiles of DALI lights and groups: renamed through the bus, moved by id and controller.
 import { colorValues } from '../../constants/theme';
 import { roomEditItems } from '../../families/room_edit_items';
-import type { DaliGroup } from '../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../model_class/lighting/dali_light';
+import type { DaliGroup } from './model/dali_group';
+import type { DaliLight } from './model/dali_light';
 import { DeviceEditEndpoint as E } from '../../network/feature_endpoints';
 import { daliDeviceColor, daliGroupIconColor } from '../../utils/light_colors';
 import { argbOf, argbToCss } from '../../utils/mix_color';

@@ -5,6 +5,7 @@ import { DaliPickerDevice } from './model/dali_picker_device';
 
 export const daliUserGrants: NonNullable<FamilyDeclaration['userGrants']> = {
   list: 'daliDevices',
+  pickerProp: 'daliDevices',
   /** `DALI_DEVICE` of the user's privileges as picked devices. */
   read: (devices) =>
     readAnyList(devices, 'DALI_DEVICE')

@@ -1,7 +1,7 @@
 // The DALI lights and groups voice assistants may control; the page tiles the lights, the room list picks both.
 import { bulbVoiceTile, voiceList } from '../../families/voice_tiles';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliGroup } from './model/dali_group';
+import { DaliLight } from './model/dali_light';
 import { daliDeviceColor } from '../../utils/light_colors';
 
 const lightColor = (d: DaliLight) =>

@@ -1,14 +1,12 @@
 // Which tiles the Discover tab and its category pages show, from the home's integrations.
+import { inPlaceOrder } from '../../families/family_places';
+import { families, type FamilyDeclaration } from '../../families/family_registry';
 
 /** Integration kinds, by `entity_code`, that add tiles. */
 export const IntegrationCode = Object.freeze({
   coolAutomation: 21,
   homeConnect: 23,
-  appleTv: 24,
-  yamaha: 26,
   infrared: 27,
-  heos: 35,
-  russound: 38,
 });
 
 export type DiscoverTileKey =
@@ -44,16 +42,22 @@ export function discoverTileKeys(codes: readonly (number | undefined)[]): Discov
   return keys;
 }
 
-export type EntertainmentTileKey = 'accessories' | 'appleTv' | 'yamaha' | 'heos' | 'russound';
+/** A tile of the entertainment page: its accessories, or a family's list (by its tile's `key`). */
+export type EntertainmentTileKey = 'accessories' | (string & {});
 
-/** The accessories tile, then one per integrated kind; an absent kind takes no cell. */
+/** The families' tiles of a category page whose integrations the home has, in the page's order. */
+export function familyCategoryTiles(
+  page: string,
+  codes: readonly (number | undefined)[],
+): NonNullable<FamilyDeclaration['categoryTile']>[] {
+  return inPlaceOrder(families(), `${page}Page`).flatMap(({ categoryTile: t }) =>
+    t?.page === page && codes.includes(t.code) ? [t] : [],
+  );
+}
+
+/** The accessories tile, then one per integrated family; an absent one takes no cell. */
 export function entertainmentTileKeys(codes: readonly (number | undefined)[]): EntertainmentTileKey[] {
-  const keys: EntertainmentTileKey[] = ['accessories'];
-  if (codes.includes(IntegrationCode.appleTv)) keys.push('appleTv');
-  if (codes.includes(IntegrationCode.yamaha)) keys.push('yamaha');
-  if (codes.includes(IntegrationCode.heos)) keys.push('heos');
-  if (codes.includes(IntegrationCode.russound)) keys.push('russound');
-  return keys;
+  return ['accessories', ...familyCategoryTiles('entertainment', codes).map((t) => t.key)];
 }
 
 export type ClimateDeviceTiles = 'none' | 'placeholder' | 'devices';

@@ -31,15 +31,6 @@ export const openDimmingLights = (context: BuildContext, title: string) =>
 /** The Hue light list. */
 export const openHueList = (context: BuildContext) => open(context, 'HueListingScreen', 'Philips Hue');
 
-/** The lists of the entertainment integrations. */
-export const openAppleTvList = (context: BuildContext, title: string) => open(context, 'AppleTvList', title);
-export const openYamahaList = (context: BuildContext) =>
-  open(context, 'YamahaAVRListDevicesScreen', 'Yamaha Speakers');
-export const openHeosList = (context: BuildContext) =>
-  open(context, 'HEOSListDevicesScreen', 'HEOS Speakers');
-export const openRussoundList = (context: BuildContext) =>
-  open(context, 'RussoundListDevicesScreen', 'Russound Speakers');
-
 /** A CoolMaster controller's line page; resolves when it is closed. */
 export const openCoolmasterLine = (
   context: BuildContext,

@@ -1,11 +1,9 @@
 // The door locks of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import { copiesOf } from '../../families/keyed_picks';
+import { listCart } from '../../families/keyed_picks';
 import type { DoorLockIntgrationItem } from './model/door_lock_intgration_item';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
-
-const store = () => lookup(DoorLockIntgration);
 
 export const doorLockEditorCart: EditorCartDeclaration = {
   key: 'doorLocks',
@@ -13,9 +11,10 @@ export const doorLockEditorCart: EditorCartDeclaration = {
   scene: { extra: 'doorLockData' },
   scheduler: { arg: 'doorLockIntegrationData' },
   byPicker: true,
-  store,
-  read: () => [...store().items],
   // The saved locks take the place of those the cart held.
-  put: (saved, rule) => store().addFromList(copiesOf<DoorLockIntgrationItem>(saved, rule)),
-  clear: () => store().clear(),
+  ...listCart(
+    () => lookup(DoorLockIntgration),
+    'items',
+    (locks, saved: readonly DoorLockIntgrationItem[]) => locks.addFromList(saved),
+  ),
 };

@@ -19,10 +19,8 @@ export function doorLockLook(record: unknown): TileLook {
 
 registerHead('doorLock', 'Door Lock', 'favdoorLock', 'roomDoorLocks', doorLockLook, {
   favouriteTaps: loaded(() => import(/* home start */ './favourite_door_lock_taps'), 'favouriteDoorLockTaps'),
-  quickAccess: quickAccessTile(9, 30, {
+  quickAccess: quickAccessTile(9, 30, 'icon/door_icon.png', 'DoorLists', {
     label: 'Dool Lock',
-    picture: 'icon/door_icon.png',
-    screen: 'DoorLists',
     title: 'Doorlock',
     args: { flag: false },
   }),

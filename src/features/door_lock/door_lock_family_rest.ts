@@ -5,6 +5,8 @@ import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
+import { detailText, eachJson } from '../../model_class/scenes/scene_detail_parts';
+import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
 import { typedPanorama } from '../../families/typed_panorama';
 import { doorLockVoiceList } from './door_lock_voice_list';
 import { doorLockFavouritePicks } from './door_lock_favourite_picks';
@@ -16,8 +18,28 @@ import { doorLockAutomation } from './door_lock_automation';
 import { doorLockPickerPicks } from './door_lock_picker_picks';
 import { DoorLockIntgration } from './providers/door_lock_intgration';
 import { setUpOnCode } from '../../families/set_up_on_code';
+import { roomStoreList, type StoreRoomList } from '../../families/picker_room_lists';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomDoorLocks: StoreRoomList<'roomDoorLocks'>;
+  }
+}
 
 export const doorLockRest: FamilyRest = {
+  pickerLists: [{ name: 'roomDoorLocks', read: roomStoreList('roomDoorLocks') }],
+  places: { voice: 1, favouriteAccessories: 10, panorama: 7, sceneTiles: 9 },
+  sceneDetail: {
+    tiles: (e) =>
+      eachJson(e.doorLockData, (j) => ({
+        family: 'doorLock',
+        name: detailText(j.name),
+        status: j.state === 1 ? 'Lock' : 'Unlock',
+        on: true,
+      })),
+  },
+  favouriteAccessoryTiles: favouriteAccessoryTiles('favdoorLock', () => ({ icon: loadOn('lock'), size: 23 })),
   voiceList: doorLockVoiceList,
   favouritePicks: doorLockFavouritePicks,
   editorCart: doorLockEditorCart,

@@ -5,6 +5,8 @@ import { loadOn } from '../../constants/rodovuzuda_icons';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
+import { detailText, eachJson } from '../../model_class/scenes/scene_detail_parts';
+import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
 import { typedPanorama } from '../../families/typed_panorama';
 import { heosVoiceList } from './heos_voice_list';
 import { heosFavouritePicks } from './heos_favourite_picks';
@@ -14,10 +16,52 @@ import { heosEditItems } from './heos_room_edit_items';
 import type { HEOSAVR } from './model/heos_avr';
 import { setUpOnCode } from '../../families/set_up_on_code';
 import { pickerTilesRest } from '../../families/picker_tiles';
+import { roomStoreList, type StoreRoomList } from '../../families/picker_room_lists';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomHeos: StoreRoomList<'roomHeosAvrs'>;
+  }
+}
 
 const openers = () => import('./heos_openers');
 
 export const heosRest: FamilyRest = {
+  pickerLists: [
+    {
+      name: 'roomHeos',
+      read: roomStoreList('roomHeosAvrs'),
+      when: (o) => o.mode === 'timer' || o.heosAvrs === true,
+    },
+  ],
+  places: {
+    voice: 6,
+    entertainment: 2,
+    favouriteAccessories: 13,
+    panorama: 12,
+    sceneMedia: 2,
+    entertainmentPage: 3,
+  },
+  categoryTile: {
+    page: 'entertainment',
+    key: 'heos',
+    code: 35,
+    title: 'HEOS Speakers',
+    image: 'icon/avr.png',
+    open: { screen: 'HEOSListDevicesScreen', title: 'HEOS Speakers' },
+  },
+  sceneDetail: {
+    media: (e) =>
+      eachJson(e.heosData, (j) => ({
+        family: 'heos',
+        title: `${detailText(j.name)} `,
+        subtitle: detailText(j.playlist) || detailText(j.station_name),
+      })),
+  },
+  favouriteAccessoryTiles: favouriteAccessoryTiles('favHeosAvrs', () => ({ icon: loadOn('avr'), size: 20 }), {
+    asGiven: true,
+  }),
   voiceList: heosVoiceList,
   favouritePicks: heosFavouritePicks,
   pickerEntry: heosPickerEntry,

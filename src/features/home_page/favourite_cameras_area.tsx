@@ -8,6 +8,7 @@ import { colorValues, colors } from '../../constants/theme';
 import { lookup, useStore } from '../../core/store_registry';
 import { familyWithScreen } from '../../families/family_registry';
 import { ProviderApiCall } from '../../network/provider_api_call';
+import { changeVideoPlaybackStatus } from '../../network/store_operations';
 import { AssetImage } from '../../widgets/asset_image';
 import { MdiIcon } from '../../widgets/mdi_icon';
 
@@ -38,9 +39,7 @@ function CameraTile({ camera, index }: { camera: FavCam; index: number }) {
       type="button"
       data-testid="favourite-camera"
       aria-label={label}
-      onClick={() =>
-        lookup(ProviderApiCall).changeDevice<FavCam>('camera', camera.cameraId, { playing: true })
-      }
+      onClick={() => changeVideoPlaybackStatus(lookup(ProviderApiCall), index, true)}
       style={{
         position: 'relative',
         display: 'grid',

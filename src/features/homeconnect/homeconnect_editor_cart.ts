@@ -1,7 +1,7 @@
 // The appliances of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import type { EditorCartDeclaration } from '../../families/family_registry';
-import { keyedAutomation, keyedCart } from '../../families/keyed_picks';
+import { keyedAutomation, keyedCart, namedPicks } from '../../families/keyed_picks';
 import { readString } from '../../model_class/json_reader';
 import type { HomeconnectIntegrationItem } from './models/homeconnect_integration_item';
 import { HomeconnectIntegration } from './providers/homeconnect_integration';
@@ -23,12 +23,12 @@ export const homeconnectEditorCart: EditorCartDeclaration = {
   automation: keyedAutomation(
     cart,
     ['homeconnect'],
-    {
-      held: () => [...cart().items.values()].map((h) => ({ key: h.haId ?? '', name: h.name ?? '' })),
-      remove: (k) => cart().removeItem(k),
-      add: (m) =>
+    namedPicks(
+      cart,
+      (a) => a.haId,
+      (m) =>
         cart().addItem(readString(m, 'haId') ?? '', readString(m, 'name') ?? '', readString(m, 'type') ?? ''),
-    },
+    ),
     'homeconnect',
   ),
 };

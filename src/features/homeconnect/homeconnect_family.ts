@@ -34,12 +34,7 @@ registerHead(
       () => import(/* home start */ './favourite_appliance_taps'),
       'favouriteApplianceTaps',
     ),
-    quickAccess: quickAccessTile(23, 80, {
-      label: 'Home Connect',
-      picture: 'icon/homeconnect.png',
-      screen: 'HomeconnectListingPage',
-      args: {},
-    }),
+    quickAccess: quickAccessTile(23, 80, 'icon/homeconnect.png', 'HomeconnectListingPage', { args: {} }),
     rest: loaded(() => import('./homeconnect_family_rest'), 'homeconnectRest'),
   },
 );

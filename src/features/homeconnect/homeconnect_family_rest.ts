@@ -4,15 +4,61 @@ import './models/homeconnect_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { textKey } from '../../families/automation_cart_spec';
+import { fixedTiles } from '../../model_class/scenes/scene_detail_parts';
+import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
+import { loadOn } from '../../constants/rodovuzuda_icons';
 import { appliancePickerFlag } from './appliance_picker_flag';
 import { homeconnectEditorCart } from './homeconnect_editor_cart';
 import { applianceEditItems } from './appliance_room_edit_items';
+import { homeconnectPanorama } from './homeconnect_panorama_badge';
+import {
+  arrivedPicked,
+  heldMarks,
+  roomStoreList,
+  type StoreRoomList,
+} from '../../families/picker_room_lists';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomAppliances: StoreRoomList<'roomHomeAppliances'>;
+  }
+}
 
 // A page is opened by name with its arguments as props.
 const page = (load: () => Promise<ComponentType<never>>) =>
   lazyScreen(load as unknown as () => Promise<ComponentType<Record<string, unknown>>>);
 
 export const homeconnectRest: FamilyRest = {
+  automationCart: {
+    section: 'homeconnect',
+    codes: [423],
+    title: 'Homeconnect Devices',
+    roomKey: 'homeconnect',
+    single: false,
+    empty: 'Select Device',
+    chosen: 'Device selected',
+    keyOf: textKey('haId'),
+    screen: 'SelectHcThenAutomation',
+  },
+  pickerLists: [
+    {
+      name: 'roomAppliances',
+      read: roomStoreList('roomHomeAppliances'),
+      picked: arrivedPicked(),
+      preselect: heldMarks<{ haId?: string }>('homeconnectHaIds', 'homecId', (a) => a.haId),
+      heldItems: 'homeconnectItems',
+    },
+  ],
+  places: { favouriteAccessories: 6, panorama: 4, panoramaBadges: 3, sceneTiles: 7 },
+  sceneDetail: { tiles: fixedTiles('appliance', (e) => e.homeconnectData, 'ON') },
+  panorama: homeconnectPanorama,
+  favouriteAccessoryTiles: favouriteAccessoryTiles<{ haId?: string; name?: string; type?: string }>(
+    'favHomeAppliances',
+    (a) => ({ icon: loadOn(a.type?.toLowerCase()) }),
+    { id: (a) => a.haId },
+  ),
   pickerFlag: appliancePickerFlag,
   pickerSection: lazyScreen(() => import('./appliance_section').then((m) => m.ApplianceSection), null),
   pickerModes: ['selectload', 'selectloadPrivilege', 'favload', 'scene', 'scheduler'],

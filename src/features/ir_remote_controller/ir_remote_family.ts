@@ -15,10 +15,11 @@ const parts = () => import('./ir_remote_parts');
 
 registerHead('irDevice', 'Remote Devices', 'favIRdevices', 'roomIRdevices', irDeviceLook, {
   favouriteTaps: loaded(parts, 'favouriteIrTaps'),
-  quickAccess: quickAccessTile(27, 110, {
-    label: 'Remote Devices',
-    picture: 'icon/remote_controller.png',
-    screen: 'BroadlinkIRRemoteControllerListDevicesScreen',
-  }),
+  quickAccess: quickAccessTile(
+    27,
+    110,
+    'icon/remote_controller.png',
+    'BroadlinkIRRemoteControllerListDevicesScreen',
+  ),
   rest: loaded(() => import('./ir_remote_family_rest'), 'irRemoteRest'),
 });

@@ -7,10 +7,6 @@ import { hueLook } from './hue_light_look';
 
 registerHead('hue', 'Philips Hue', 'favHue', 'roomHues', hueLook, {
   favouriteTaps: loaded(() => import(/* home start */ './favourite_hue_taps'), 'favouriteHueTaps'),
-  quickAccess: quickAccessTile(2, 20, {
-    label: 'Philips Hue',
-    picture: 'icon/discover_hue.png',
-    screen: 'HueListingScreen',
-  }),
+  quickAccess: quickAccessTile(2, 20, 'icon/discover_hue.png', 'HueListingScreen'),
   rest: loaded(() => import('./philips_hue_family_rest'), 'philipsHueRest'),
 });

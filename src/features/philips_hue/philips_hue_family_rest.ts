@@ -3,6 +3,10 @@
 import './model/hue_extra_data';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { type FamilyRest } from '../../families/family_registry';
+import { intKey } from '../../families/automation_cart_spec';
+import { switchedTiles } from '../../model_class/scenes/scene_detail_parts';
+import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
+import { hueBulbColor } from '../../utils/light_colors';
 import { hueVoiceList } from './hue_voice_list';
 import { familyScreen as byName } from '../../families/family_screen';
 import { standingIcon } from '../../families/tile_looks';
@@ -14,8 +18,46 @@ import { lightingRest } from '../../families/lighting_rest';
 import type { Hues } from './model/hues';
 import { setUpOnCode } from '../../families/set_up_on_code';
 import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
+import {
+  arrivedPicked,
+  heldMarks,
+  roomStoreList,
+  type StoreRoomList,
+} from '../../families/picker_room_lists';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomHues: StoreRoomList<'roomHues'>;
+  }
+}
 
 export const philipsHueRest: FamilyRest = {
+  automationCart: {
+    section: 'hue',
+    codes: [431, 432, 433],
+    title: 'Hue',
+    roomKey: 'hue',
+    single: false,
+    empty: 'Select Hue',
+    chosen: 'Hue selected',
+    keyOf: intKey('hue_id'),
+    screen: 'SelectHueThenAutomation',
+  },
+  pickerLists: [
+    {
+      name: 'roomHues',
+      read: roomStoreList('roomHues'),
+      picked: arrivedPicked(),
+      preselect: heldMarks<Hues>('hueIntegrationIds', 'hueId', (h) => h.hueId),
+      heldItems: 'hueItems',
+    },
+  ],
+  places: { voice: 4, lighting: 3, favouriteAccessories: 4, panorama: 1, sceneTiles: 1 },
+  sceneDetail: { tiles: switchedTiles('hue', (e) => e.hueData) },
+  favouriteAccessoryTiles: favouriteAccessoryTiles<Hues>('favHue', (h) => ({
+    bulb: hueBulbColor(h.xCordinate, h.yCordinate),
+  })),
   voiceList: hueVoiceList,
   pickerFlag: huePickerFlag,
   ...pickerTilesRest('lighting', 'roomHues', modesBut('panic', 'timer'), () =>

@@ -28,14 +28,9 @@ export const roomDevicesFailedMessage = 'The accessories could not be loaded.';
 
 /** Reads the reply with the opener's arguments and marks what the opener already holds. */
 export function listsFromReply(data: Record<string, unknown>, p: CommonLoadDiscoverProps): RoomLoadLists {
-  const lists = readRoomLoads(data, {
-    mode: p.mode,
-    visonicAreas: p.visonicAreas !== undefined,
-    irDevices: p.irDevices !== undefined,
-    russoundDevices: p.russoundDevices !== undefined,
-    pwmOnChange: p.pwmOnChange !== undefined,
-    heosAvrs: p.heosAvrs !== undefined,
-  });
+  // Which of its hand-overs the opener gave decides which families' lists are read.
+  const given = Object.fromEntries(Object.entries(p).map(([k, v]) => [k, v !== undefined]));
+  const lists = readRoomLoads(data, { ...given, mode: p.mode });
   const cart = p.mode === 'scene' ? p.alreadyContainscene : p.alreadyContainscheduler;
   applyPreselection(lists, p.mode, {
     cartLoadIds: cart?.map((i) => i.id),

@@ -8,7 +8,7 @@ import { HueIntegration } from '../philips_hue/providers/hue_integration';
 import { AddLoads } from '../../providers/listing_loads';
 import { ScenesCart } from '../../providers/scenes_added_loads';
 import { CommonRoom } from './common_room_screen';
-import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import type { PWMChannelPicker } from '../pwm_brightnesscontroller/model/pwm_channel_picker';
 import type { CommonRoomProps } from './picker_types';
 import { signedInScreen } from '../../test_support/signed_in_screen';
 import { waitBudgetMs } from '../../../scripts/test_budget.mjs';

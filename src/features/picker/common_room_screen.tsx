@@ -25,7 +25,7 @@ import { LoadFailedBanner } from '../../widgets/load_failed_banner';
 import { roomCardName } from '../../widgets/room_card';
 import { roomPickTile } from '../../widgets/room_pick_tile';
 import { CommonLoadDiscover } from './common_loads';
-import { flagFamily, type FlagFamily } from './family_carts';
+import { heldItems } from './family_carts';
 import { roomGridColumns, type RoomStepRow, roomStepRow } from './picker_modes';
 import type { CommonRoomProps } from './picker_types';
 import { PickerBar, SelectionMark } from './picker_widgets';
@@ -85,16 +85,16 @@ function cartSources(): RoomStepSources {
     secIds: cart.secIds,
     sceneItems: () => [...lookup(ScenesCart).items.values()],
     schedulerItems: () => [...lookup(SchedulerCart).items.values()],
-    hueItems: () => flagItems('hue'),
-    coolItems: () => flagItems('hvac'),
-    securityItems: () => flagItems('hikvision'),
-    homeconnectItems: () => flagItems('appliance'),
-    appleTvItems: () => flagItems('appleTv'),
+    hueItems: () => flagItems('hueItems'),
+    coolItems: () => flagItems('coolItems'),
+    securityItems: () => flagItems('securityItems'),
+    homeconnectItems: () => flagItems('homeconnectItems'),
+    appleTvItems: () => flagItems('appleTvItems'),
   };
 }
 
-/** What the scene and scheduler cart of the family with that flag of the step holds now: its own items. */
-const flagItems = <T,>(flag: FlagFamily) => (flagFamily(flag)?.items?.() ?? []) as T[];
+/** What the scene and scheduler cart of the family handing on through that source holds now: its own items. */
+const flagItems = <T,>(source: string) => heldItems(source) as T[];
 
 /** "Save" outside the saving modes: close with true, then hand every list back. */
 export function closeWithPicks(context: BuildContext, props: CommonRoomProps, picks: RoomStepPicks): void {

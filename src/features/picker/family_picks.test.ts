@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DaliGroup } from '../../model_class/lighting/dali_group';
-import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliGroup } from '../dali/model/dali_group';
+import { DaliLight } from '../dali/model/dali_light';
 import { DaliPickerDevice } from '../dali/model/dali_picker_device';
 import { HEOSAVR } from '../heos_avr/model/heos_avr';
 import { HeosPickerDevice } from '../heos_avr/model/heos_picker_device';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IRRemoteDevice } from '../ir_remote_controller/model/ir_remote_device';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
-import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import { PWMChannel } from '../pwm_brightnesscontroller/model/pwm_channel';
+import type { PWMChannelPicker } from '../pwm_brightnesscontroller/model/pwm_channel_picker';
 import { tapIrDevice } from '../ir_remote_controller/ir_picker_tiles';
 import type { IRPickerDevice } from '../ir_remote_controller/model/ir_picker_device';
 import { tapPwmChannel } from '../pwm_brightnesscontroller/pwm_picker_tiles';

@@ -1,28 +1,17 @@
 // The accessory step's changes as actions; each makes a new state and leaves the old one as it was.
+import { families } from '../../families/family_registry';
 import type { Loads } from '../../model_class/vanto_model';
 import { seedPicks, type StepTwoPicks } from './frame_picks';
 import { loadPickModes } from './picker_modes';
 import type { CommonLoadDiscoverArgs } from './picker_types';
 import type { RoomLoadLists } from './room_load_reply';
-import { type FlagFamily, openingFlag } from './family_carts';
+import { openingFlags } from './family_carts';
 import { pickerEntryOf } from './family_picks';
 
-/** Per family, per record of its room list: whether it shows picked (where the cart does not decide). */
-export type FamilyFlags = Readonly<Record<FlagFamily, readonly boolean[]>>;
+/** Per flag of the families' tiles, per record of its room list: whether it shows picked (where the cart does not decide). */
+export type FamilyFlags = Readonly<Record<string, readonly boolean[]>>;
 
-const noFlags: FamilyFlags = { appleTv: [], avr: [], appliance: [], hikvision: [], hvac: [], hue: [] };
-
-/** The flags the room's records arrived with. */
-export function flagsOf(lists: RoomLoadLists): FamilyFlags {
-  return {
-    appleTv: lists.roomAppleTvs.map((r) => openingFlag('appleTv', r)),
-    avr: lists.roomAvrs.map((r) => openingFlag('avr', r)),
-    appliance: lists.roomAppliances.map((r) => openingFlag('appliance', r)),
-    hikvision: lists.roomHikvisionAreas.map((r) => openingFlag('hikvision', r)),
-    hvac: lists.roomCoolUnits.map((r) => openingFlag('hvac', r)),
-    hue: lists.roomHues.map((r) => openingFlag('hue', r)),
-  };
-}
+const noFlags: FamilyFlags = {};
 
 export interface LoadStepState {
   mode: string;
@@ -41,7 +30,7 @@ export type LoadStepAction =
   | { type: 'failed' }
   | { type: 'loadTapped'; panel: number; load: number }
   | { type: 'saveOnTapped'; vantoId: number }
-  | { type: 'flagSet'; family: FlagFamily; index: number; on: boolean }
+  | { type: 'flagSet'; family: string; index: number; on: boolean }
   /** One of the picked lists, as a family's tiles change it (a key the picks have no list of changes nothing). */
   | { type: 'picksChanged'; key: string; change: (list: readonly unknown[]) => readonly unknown[] };
 
@@ -59,10 +48,12 @@ export function initialLoadStep(mode: string, args: CommonLoadDiscoverArgs): Loa
 /** A PWM channel's or PWM-driven load's entry. */
 type PwmPick = StepTwoPicks['pickedBc'][number];
 
-/** The BC list with an entry for a PWM-driven load added, once per load; the PWM family makes the entry. */
+/** The BC list with an entry for a PWM-driven load added, once per load; the family that drives loads makes the entry. */
 export function addBC(pickedBc: readonly PwmPick[], load: Loads): PwmPick[] {
   if (load.switchType !== 5 || pickedBc.some((e) => e.id === load.id)) return [...pickedBc];
-  return [...pickedBc, pickerEntryOf<PwmPick>('pwmChannel', load)];
+  const driver = families().find((f) => f.loadPick);
+  if (!driver) throw new Error('No family that drives loads is declared in full');
+  return [...pickedBc, pickerEntryOf<PwmPick>(driver.kind, load)];
 }
 
 /** The BC list without any entry of the load, whatever its switch type. */
@@ -116,7 +107,7 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
         ...st,
         lists: a.lists,
         loadPicks: a.loadPicks,
-        flags: flagsOf(a.lists),
+        flags: openingFlags(a.lists),
       });
     case 'failed':
       return { ...st, failed: true };
@@ -128,7 +119,7 @@ export function loadStepReducer(st: LoadStepState, a: LoadStepAction): LoadStepS
       return { ...st, picks: { ...st.picks, vantoSaveIds } };
     }
     case 'flagSet': {
-      const row = st.flags[a.family].map((f, i) => (i === a.index ? a.on : f));
+      const row = (st.flags[a.family] ?? []).map((f, i) => (i === a.index ? a.on : f));
       return { ...st, flags: { ...st.flags, [a.family]: row } };
     }
     case 'picksChanged': {

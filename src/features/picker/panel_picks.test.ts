@@ -5,7 +5,7 @@ import { Vantos } from '../../model_class/vantos';
 import { AddLoads } from '../../providers/listing_loads';
 import { ScenesCart } from '../../providers/scenes_added_loads';
 import { SchedulerCart } from '../../providers/scheduler_added_loads';
-import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from '../pwm_brightnesscontroller/model/pwm_channel_picker';
 import { ReducerStore } from '../../core/reducer_store';
 import { addBC, initialLoadStep, loadStepReducer } from './load_step_reducer';
 import { type LoadCarts, loadPicksOf, tapPanelLoad } from './panel_picks';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { SchedulerItem } from '../../providers/scheduler_added_loads';
 import type { ScenesItem } from '../../providers/scenes_added_loads';
-import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import type { PickedChannel } from '../../model_class/picked_channel';
 import type { PickedDali, PickedIrDevice, PickedWithId, TwoWayCallback } from './save_picks';
 
 export type { TwoWayCallback };
@@ -22,10 +22,10 @@ export interface PickCallbacks {
   daliGroup?(group: PickedDali): void;
   /** Told of every pick and unpick, before the change is made. */
   deviceAdded?: () => void;
-  pwmSelected?: PWMChannelPicker[];
-  pwmOnChange?: (list: PWMChannelPicker[]) => void;
-  bcSelected?: PWMChannelPicker[];
-  bcOnChange?: (list: PWMChannelPicker[]) => void;
+  pwmSelected?: PickedChannel[];
+  pwmOnChange?: (list: PickedChannel[]) => void;
+  bcSelected?: PickedChannel[];
+  bcOnChange?: (list: PickedChannel[]) => void;
 }
 
 /** Named arguments of `CommonLoadDiscover`. */

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerFamily, unregisterFamily } from '../../families/family_registry';
+import { arrivedPicked, heldMarks, replyEntries } from '../../families/picker_room_lists';
+import { openingFlags } from './family_carts';
 import { applyPreselection, readRoomLoads, type RoomLoadReadOptions } from './room_load_reply';
 
 const panelLoad = (id: number) => ({ id, name: `Load ${id}`, image: 'bulb', switch_type: 1 });
@@ -172,4 +175,37 @@ describe('marks of what the opener holds', () => {
       expect(picked(mode, { appleTvIdentifiers: ['ATV-1'] })).toEqual({ ...nothing, tv: 1 });
     },
   );
+});
+
+describe("a family's own picker list", () => {
+  afterEach(() => unregisterFamily('widget'));
+
+  it('is read, gated, marked and flagged from its declaration alone', () => {
+    registerFamily({
+      kind: 'widget',
+      title: 'Widget',
+      lists: {},
+      pickerFlag: { flag: 'widget', record: () => {}, picked: () => undefined },
+      pickerLists: [
+        {
+          name: 'roomWidgets',
+          read: replyEntries('widgets', (m) => ({ id: m.id as number, selected: m.on === true })),
+          when: (o) => o.widgetPicks === true,
+          picked: arrivedPicked(),
+          preselect: heldMarks<{ id: number }>('widgetCart', 'widgetId', (w) => w.id),
+        },
+      ],
+    });
+    const data = { ...reply(), widgets: [{ id: 1 }, { id: 2, on: true }, { id: 3 }] };
+    const ids = (l: ReturnType<typeof readRoomLoads>) => (l.roomWidgets as { id: number }[]).map((w) => w.id);
+
+    expect(ids(readRoomLoads(data, none))).toEqual([]);
+    const l = readRoomLoads(data, { ...none, widgetPicks: true });
+    expect(ids(l)).toEqual([1, 2, 3]);
+    expect(openingFlags(l).widget).toEqual([false, true, false]);
+
+    applyPreselection(l, 'away', { widgetId: [3], widgetCart: [1] });
+    expect(openingFlags(l).widget).toEqual([false, true, true]);
+    expect(() => readRoomLoads({ widgets: [7] }, { ...none, widgetPicks: true })).toThrow(TypeError);
+  });
 });

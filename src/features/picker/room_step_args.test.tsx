@@ -3,7 +3,7 @@ import type { BuildContext } from '../../core/navigator';
 import { NavigatorStore } from '../../core/navigator';
 import { closeWithPicks } from './common_room_screen';
 import { DaliPickerDevice } from '../dali/model/dali_picker_device';
-import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from '../pwm_brightnesscontroller/model/pwm_channel_picker';
 import type { CommonRoomProps } from './picker_types';
 import { ReducerStore } from '../../core/reducer_store';
 import { type RoomStepSources, seedRoomPicks, stepTwoArgs } from './room_step_args';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../core/store_registry';
-import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import type { PWMChannelPicker } from '../pwm_brightnesscontroller/model/pwm_channel_picker';
 import { HueIntegration } from '../philips_hue/providers/hue_integration';
 import { CommonRoom } from './common_room_screen';
 import type { CommonRoomProps } from './picker_types';

@@ -1,10 +1,14 @@
 // The PWM brightness controllers' family: channel tiles, their screens and the Dimming Lights page.
 import './pwm_lists';
-import { lazyScreen } from '../../core/lazy_screen';
 import type { TileLook } from '../../families/family_registry';
-import { loaded, registerHead } from '../../families/family_head';
+import { lazyPart, loaded, registerHead } from '../../families/family_head';
 import { dimmedStatus, switchedLook } from '../../families/tile_looks';
-import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import type { PWMChannel } from './model/pwm_channel';
+import { PairChannels } from './model/pair_channels';
+import { readLoadPartsWith } from '../../model_class/vanto_model';
+
+// A load on a PWM channel carries the channel's members.
+readLoadPartsWith({ channels: (load) => PairChannels.fromPairChannels(load) });
 
 export function pwmChannelLook(record: unknown): TileLook {
   const c = record as PWMChannel;
@@ -12,9 +16,9 @@ export function pwmChannelLook(record: unknown): TileLook {
 }
 
 registerHead('pwmChannel', 'PWM', 'favPWMchannels', 'roomPWMchannels', pwmChannelLook, {
-  favouriteTiles: lazyScreen(
-    loaded(() => import(/* home start */ './widget/favourite_pwm_tiles'), 'FavouritePwmTiles'),
-    null,
+  favouriteTiles: lazyPart(
+    () => import(/* home start */ './widget/favourite_pwm_tiles'),
+    'FavouritePwmTiles',
   ),
   rest: loaded(() => import('./pwm_family_rest'), 'pwmRest'),
 });

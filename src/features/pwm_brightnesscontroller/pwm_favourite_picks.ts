@@ -1,6 +1,6 @@
 // The favourite PWM channels as the favourites picker's PWM picks, and the pick of a load a channel drives.
 import type { FamilyRest } from '../../families/family_registry';
-import { PWMChannelPicker, PWMChannelPickerX } from '../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker, PWMChannelPickerX } from './model/pwm_channel_picker';
 import type { FamilyFavouriteLists } from '../../network/store/device_lists';
 
 export const pwmFavouritePicks: FamilyRest['favouritePicks'] = {

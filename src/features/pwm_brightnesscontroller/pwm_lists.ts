@@ -1,6 +1,6 @@
 // The dimming-channel family's lists in the central store: the reply keys that fill them and how a record reads.
 import { declareDeviceLists, favouriteAndRoomLists } from '../../network/store/device_lists';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { PWMChannel } from './model/pwm_channel';
 
 declare module '../../network/store/device_lists' {
   interface FamilyFavouriteLists {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { viewerBadges, editorHotspots } from '../360_view/hotspot_model';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { PWMChannel } from './model/pwm_channel';
 import { roomDevicesInitial } from '../../network/store/rooms_slice';
 
 const pair = [

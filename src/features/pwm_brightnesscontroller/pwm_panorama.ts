@@ -1,6 +1,6 @@
 // A channel's bubble on the room panorama: a tap switches it, a long press opens its dialog.
 import type { PanoramaGestures } from '../../families/family_registry';
-import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import type { PWMChannel } from './model/pwm_channel';
 import { changeState, openChannelDialog } from './provider/pwm_channel_control';
 
 export const pwmChannelGestures: PanoramaGestures = (context, record, _refresh, panorama) => {

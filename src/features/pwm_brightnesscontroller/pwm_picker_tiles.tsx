@@ -1,7 +1,7 @@
 // The room's PWM channels, leading the picker's "Lighting" grid: a tap picks or unpicks a channel.
 import type { PickerTilesProps } from '../../families/picker_tiles';
-import type { PWMChannel } from '../../model_class/lighting/pwm_channel';
-import type { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import type { PWMChannel } from './model/pwm_channel';
+import type { PWMChannelPicker } from './model/pwm_channel_picker';
 import { StringExtension } from '../../utils/text_capitalise';
 import { BulbIcon } from '../../widgets/bulb_icon';
 import { PickerTile, togglePick } from '../picker';

@@ -6,14 +6,14 @@ import { setRequestSettings } from '../../network/cloud_request';
 import { openChannelDialog } from './provider/pwm_channel_control';
 import { ChannelScreen } from './screens/channel_screen';
 import { lookup } from '../../core/store_registry';
-import { PWMChannelPicker } from '../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from './model/pwm_channel_picker';
 import { PWMControllerProvider } from './provider/pwm_controller_provider';
 import { renderRoot, signedInScreen } from '../../test_support/signed_in_screen';
 import { DimmingLightsScreen, dimmingLightsFailedText } from './screens/dimming_lights_screen';
 import { PWMChannelSelector } from './screens/pwm_channel_selector';
 import { PWNControllerScreen } from './screens/pwn_controller_screen';
 import { extraRooms } from './widget/running_pwm_tiles';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { PWMChannel } from './model/pwm_channel';
 import { bodiesSent } from '../../test_support/bodies_sent';
 import { refuseNext } from '../../test_support/refusals';
 

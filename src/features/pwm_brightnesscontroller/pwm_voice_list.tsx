@@ -1,7 +1,7 @@
 // The PWM channels voice assistants may control, on the voice command page.
 import { colorValues } from '../../constants/theme';
 import { voiceList } from '../../families/voice_tiles';
-import { PWMChannel } from '../../model_class/lighting/pwm_channel';
+import { PWMChannel } from './model/pwm_channel';
 import { argbOf, argbToCss } from '../../utils/mix_color';
 import { BulbIcon } from '../../widgets/bulb_icon';
 

@@ -1,4 +1,5 @@
 // Reading the away and panic checks and toggles, and what the pages hand the picker.
+import { inPlaceOrder } from '../../families/family_places';
 import { families, type FamilyDeclaration } from '../../families/family_registry';
 import { type JsonMap, isJsonMap, readList, readMap } from '../../model_class/json_reader';
 import {
@@ -16,13 +17,9 @@ export const modeReplyLimitMs = 15_000;
 
 type ModeList = NonNullable<FamilyDeclaration['modeList']>;
 
-/** The families on the away page, in the order of the away reply's lists. */
-const awayFamilyKinds: readonly string[] = ['daliLight', 'daliGroup', 'visonicArea'];
-
-/** The families' parts of the away page, in the away reply's order. */
+/** The families' parts of the away page, in the order of the away reply's lists (their 'away' places). */
 export function awayFamilies(): ModeList[] {
-  const declared = families();
-  return awayFamilyKinds.flatMap((kind) => declared.find((f) => f.kind === kind)?.modeList ?? []);
+  return inPlaceOrder(families(), 'away').flatMap((f) => f.modeList ?? []);
 }
 
 /** The family the panic page keeps beside its loads. */

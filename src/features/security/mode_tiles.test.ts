@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaliLight } from '../../model_class/lighting/dali_light';
+import { DaliLight } from '../dali/model/dali_light';
 import {
   AwayExcludedHues,
   AwayExcludedLoads,

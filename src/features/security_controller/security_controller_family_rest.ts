@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
+import { intKey } from '../../families/automation_cart_spec';
+import { armedTiles } from '../../model_class/scenes/scene_detail_parts';
 import { moduleScreens as screen } from '../../families/family_screen';
 import { hikvisionAreaPickerFlag } from './hikvision_area_picker_flag';
 import type { HikvisionAreasArea } from './model/hikvision_areas_area';
@@ -14,6 +16,16 @@ import { HikvisionSecurityController } from './hikvision_security_controller/pro
 import { hikvisionEditorCards } from './hikvision_editor_cards';
 import { hikvisionReplyLists } from './hikvision_reply_lists';
 import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
+import { hikvisionPanorama } from './hikvision_panorama_badge';
+import { arrivedPicked, heldMarks, replyEntries } from '../../families/picker_room_lists';
+import { HikvisionAreaPick } from './model/hikvision_area_pick';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomHikvisionAreas: HikvisionAreaPick[];
+  }
+}
 
 type Screen = ComponentType<Record<string, unknown>>;
 
@@ -29,6 +41,29 @@ const setUpTarget = (e: { entityCode?: number }): SetUpTarget => {
 };
 
 export const securityControllerRest: FamilyRest = {
+  automationCart: {
+    section: 'hkscp',
+    codes: [3933, 3934],
+    title: 'Security Panel Areas',
+    roomKey: 'hikcp_areas',
+    single: false,
+    empty: 'Select Area',
+    chosen: 'Areas selected',
+    keyOf: intKey('area_id'),
+    screen: 'SelectHkscpThenAutomation',
+  },
+  pickerLists: [
+    {
+      name: 'roomHikvisionAreas',
+      read: replyEntries('hikcp_areas', HikvisionAreaPick.fromJson),
+      picked: arrivedPicked(),
+      preselect: heldMarks<HikvisionAreaPick>('securityAreaIds', 'secId', (a) => a.areaId),
+      heldItems: 'securityItems',
+    },
+  ],
+  places: { security: 1, panorama: 3, panoramaBadges: 2, sceneTiles: 5 },
+  sceneDetail: { tiles: armedTiles('hikvision', (e) => e.cpScenesData, 'armed') },
+  panorama: hikvisionPanorama,
   replyLists: hikvisionReplyLists,
   pickerFlag: hikvisionAreaPickerFlag,
   ...pickerTilesRest(

@@ -3,7 +3,6 @@ import { Strings } from '../../constants/strings';
 import { logBody } from '../../core/log';
 import { globalContext, type BuildContext } from '../../core/navigator';
 import { lookup } from '../../core/store_registry';
-import { familyOf } from '../../families/family_registry';
 import { Apis } from '../../network/apis';
 import { Endpoint } from '../../network/endpoints';
 import { AddLoads } from '../../providers/listing_loads';
@@ -12,6 +11,7 @@ import { LoadingScreen } from '../../widgets/loading_screen';
 import { SuccessDialog } from '../../widgets/success_dialog';
 import { needsDoorLockTerms, voiceCommandBody, type VoicePicks } from './room_mapping';
 import { showVoiceTermsDialog } from './voice_terms_dialog';
+import { voiceStorePicks } from './accessories/voice_command_reply';
 
 export interface VoiceSaveArgs {
   context: BuildContext;
@@ -28,7 +28,7 @@ const messageOf = (reply: Record<string, unknown>) =>
 /** Resolves once the save has ended: sent and answered, declined at the terms, or unreachable. */
 export async function saveVoiceCommand({ context, picks, alreadyHaveDoorLock, close }: VoiceSaveArgs) {
   // The door locks of the body are the door-lock family's picks.
-  const locks = familyOf('doorLock')?.pickerPicks;
+  const locks = voiceStorePicks()?.picks;
   const doorLocks = locks?.ids() ?? [];
   const cart = lookup(AddLoads);
   const body = voiceCommandBody({ ...picks, doorLocks, loadIds: cart.ids });

@@ -15,11 +15,6 @@ export function appleTvLook(record: unknown): TileLook {
 
 registerHead('appleTv', 'Apple TV', 'favAppleTv', 'roomAppleTvs', appleTvLook, {
   favouriteTaps: loaded(() => import(/* home start */ './favourite_apple_tv_taps'), 'favouriteAppleTvTaps'),
-  quickAccess: quickAccessTile(24, 60, {
-    label: 'Apple TV',
-    picture: 'icon/apple_tv.png',
-    screen: 'AppleTvList',
-    args: {},
-  }),
+  quickAccess: quickAccessTile(24, 60, 'icon/apple_tv.png', 'AppleTvList', { args: {} }),
   rest: loaded(() => import('./settop_box_family_rest'), 'settopBoxRest'),
 });

@@ -4,6 +4,10 @@ import './model/apple_tv_extra_data';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
+import { textKey } from '../../families/automation_cart_spec';
+import { fixedTiles } from '../../model_class/scenes/scene_detail_parts';
+import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
+import { loadOn } from '../../constants/rodovuzuda_icons';
 import { familyScreen as screen } from '../../families/family_screen';
 import { appleTvPickerFlag } from './apple_tv_picker_flag';
 import { appleTvEditorCart } from './apple_tv_editor_cart';
@@ -11,6 +15,22 @@ import { appleTvEditItems } from './apple_tv_room_edit_items';
 import { AppleTVAutomationProvider } from './providers/apple_tv_automation_provider';
 import { setUpOnCode } from '../../families/set_up_on_code';
 import { modesBut, pickerTilesRest } from '../../families/picker_tiles';
+import { appleTvPanorama } from './apple_tv_panorama_badge';
+import {
+  arrivedPicked,
+  heldMarks,
+  roomStoreList,
+  type StoreRoomList,
+} from '../../families/picker_room_lists';
+
+type AppleTvPick = { id?: number; identifier?: string };
+
+// The picker reads these lists of a room's device reply.
+declare module '../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomAppleTvs: StoreRoomList<'roomAppleTvs'>;
+  }
+}
 
 /** The automation capabilities of a set-top box: launch an app, and the two powers. */
 export const appleTvActionCodes: readonly number[] = [473, 481, 482];
@@ -18,6 +38,54 @@ export const appleTvActionCodes: readonly number[] = [473, 481, 482];
 const action = () => lookup(AppleTVAutomationProvider);
 
 export const settopBoxRest: FamilyRest = {
+  // Its action page row is its own section; the cart's picker keeps one box.
+  automationCart: {
+    section: 'appleTv',
+    codes: [],
+    title: 'Apple TV',
+    roomKey: 'apple_tv',
+    single: true,
+    empty: 'Select Apple TV',
+    chosen: 'Apple TV Selected',
+    keyOf: textKey('identifier'),
+  },
+  pickerLists: [
+    {
+      name: 'roomAppleTvs',
+      read: roomStoreList('roomAppleTvs'),
+      picked: arrivedPicked('isSelected'),
+      // Outside the scene and scheduler modes the ids and the cart's identifiers both mark.
+      preselect: (records, mode, held) => {
+        heldMarks<AppleTvPick>(undefined, 'atvId', (t) => t.id, 'isSelected')(records, mode, held);
+        heldMarks<AppleTvPick>(
+          'appleTvIdentifiers',
+          'appleTvIdentifiers',
+          (t) => t.identifier,
+          'isSelected',
+        )(records, mode, held);
+      },
+      heldItems: 'appleTvItems',
+    },
+  ],
+  places: {
+    entertainment: 1,
+    favouriteAccessories: 5,
+    panorama: 5,
+    panoramaBadges: 4,
+    sceneTiles: 8,
+    entertainmentPage: 1,
+  },
+  categoryTile: {
+    page: 'entertainment',
+    key: 'appleTv',
+    code: 24,
+    title: 'Apple TV',
+    image: 'icon/apple_tv.png',
+    open: { screen: 'AppleTvList', title: 'Apple TV' },
+  },
+  sceneDetail: { tiles: fixedTiles('appleTv', (e) => e.appleTvData, 'ON') },
+  panorama: appleTvPanorama,
+  favouriteAccessoryTiles: favouriteAccessoryTiles('favAppleTv', () => ({ icon: loadOn('tv') })),
   pickerFlag: appleTvPickerFlag,
   ...pickerTilesRest('entertainment', 'roomAppleTvs', modesBut('away', 'panic'), () =>
     import('./apple_tv_picker_tiles').then((m) => m.AppleTvPickerTiles),

@@ -1,5 +1,5 @@
 import { log } from '../../core/log';
-import { VdpfcmData } from '../../model_class/vdpfcm_data';
+import { rings, type RingCall } from '../../platform/incoming_call_rings';
 import type { LocalNotificationRequest } from '../../platform/local_notifications';
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push_messaging';
@@ -54,9 +54,9 @@ export async function myBackgroundMessageHandler(message: PushMessage): Promise<
   const p = platform();
   const plan = backgroundPlan(message, pushPlatformOf(p.deviceIdentity.platformName));
   if (plan.kind === 'incomingCall') {
-    let call: VdpfcmData;
+    let call: RingCall;
     try {
-      call = VdpfcmData.fromJson(plan.data ?? '');
+      call = rings().fromJson(plan.data ?? '');
     } catch {
       log('Door phone call data unreadable', 'PUSH');
       return;

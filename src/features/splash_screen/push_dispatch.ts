@@ -1,9 +1,9 @@
 // What a push message received in front asks of the app, as a list of actions; the handler in
 // push_handler.ts carries them out. Nothing here touches a store, so a table of messages tests it.
 import { decodeMap, type JsonMap } from '../../model_class/json_reader';
-import { VdpfcmData } from '../../model_class/vdpfcm_data';
 import type { PlatformName } from '../../platform/device_identity';
 import type { PushMessage } from '../../platform/push_messaging';
+import { rings, type RingCall } from '../../platform/incoming_call_rings';
 
 /** The activity of a door-phone call, shared with the background handler. */
 export const DOOR_PHONE_CALL_CODE = 145;
@@ -38,7 +38,7 @@ export type PushAction =
   | { kind: 'heos'; handler: HeosHandler; payload: JsonMap; rest: PushPlan }
   | { kind: 'russound'; data: string; rest: PushPlan }
   | { kind: 'visonicRefresh' }
-  | { kind: 'incomingCall'; call: VdpfcmData }
+  | { kind: 'incomingCall'; call: RingCall }
   | { kind: 'notify'; title: string; body: string; payload: string }
   | { kind: 'doorLockPopup' }
   | { kind: 'workingTimeAlert' }
@@ -132,8 +132,7 @@ function afterAudio(message: PushMessage, ctx: DispatchContext): PushPlan {
   if (activity === DOOR_PHONE_CALL_ACTIVITY) {
     // iOS rings through its own call push, so the message itself does nothing there.
     if (ctx.platform === 'android') {
-      const call = readCall(data);
-      actions.push(call instanceof VdpfcmData ? { kind: 'incomingCall', call } : call);
+      actions.push(ringAction(data));
     }
     return end();
   }
@@ -236,9 +235,9 @@ function panicFromElsewhere(message: PushMessage, ctx: DispatchContext, byActivi
   return deviceId !== undefined && deviceId !== own;
 }
 
-function readCall(data: string | undefined): VdpfcmData | PushAction {
+function ringAction(data: string | undefined): PushAction {
   try {
-    return VdpfcmData.fromJson(data ?? '');
+    return { kind: 'incomingCall', call: rings().fromJson(data ?? '') };
   } catch {
     // The error would quote the data, and the data holds the camera's password.
     return { kind: 'log', line: 'Door phone call data unreadable' };

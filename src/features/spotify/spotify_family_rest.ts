@@ -4,6 +4,7 @@ import './model/spotify_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
+import { detailText, eachJson } from '../../model_class/scenes/scene_detail_parts';
 import { familyScreen as screen } from '../../families/family_screen';
 import { setUpOnCode } from '../../families/set_up_on_code';
 
@@ -11,6 +12,15 @@ const accounts = () => import('./screen/spotify_account_screens');
 const lists = () => import('./screen/spotify_list_screens');
 
 export const spotifyRest: FamilyRest = {
+  places: { sceneMedia: 3 },
+  sceneDetail: {
+    media: (e) =>
+      eachJson(e.spotifyData, (j) => ({
+        family: 'spotify',
+        title: `${detailText(j.name)} `,
+        subtitle: `Playlist: ${detailText(j.playlist)} `,
+      })),
+  },
   screenPrefixes: ['Spotify'],
   setUp: setUpOnCode(39, 'SpotifyLoginScreen', 'Spotify'),
   setUpOrder: 10,

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookup } from '../../core/store_registry';
-import { VdpfcmData } from '../../model_class/vdpfcm_data';
+import { VdpfcmData } from './model/vdpfcm_data';
 import { setLocalMediaOpener } from '../../platform/local_media';
 import { setSipUserAgentFactory } from '../../platform/sip_phone';
 import { FakeSipUserAgent } from '../../platform/sip_phone_fake';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logLinesForEach } from '../../test_support/log_lines';
 import { setUserDetails } from '../../core/user_details';
-import { VdpfcmData } from '../../model_class/vdpfcm_data';
+import { VdpfcmData } from './model/vdpfcm_data';
 import { FakeIncomingCall, ringExtra } from '../../platform/incoming_call';
 import { memoryBox } from '../../platform/key_value_box';
 import { setSipUserAgentFactory } from '../../platform/sip_phone';

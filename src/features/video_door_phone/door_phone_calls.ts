@@ -1,7 +1,7 @@
 // The rings of door phones: an accepted ring registers the SIP account for its door phone's call.
 import { log } from '../../core/log';
 import { redactedText } from '../../core/log_redactor';
-import { VdpfcmData } from '../../model_class/vdpfcm_data';
+import { VdpfcmData } from './model/vdpfcm_data';
 import type { IncomingCall } from '../../platform/incoming_call';
 import { ACCEPTED_RING_MS, type SipProvider } from './providers/sip_provider';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VdpfcmData } from '../../model_class/vdpfcm_data';
+import { VdpfcmData } from './model/vdpfcm_data';
 import { HUB_LOCAL_NAME } from '../../platform/hub_presence';
 import { cloudHostName } from '../../service/stream_addresses';
 import { signedInScreen } from '../../test_support/signed_in_screen';

@@ -1,7 +1,7 @@
 // The door phones' stream relay exchanges: open a port through the cloud, and close it again.
 import { log } from '../../core/log';
 import { redactedText } from '../../core/log_redactor';
-import { VdpfcmData } from '../../model_class/vdpfcm_data';
+import { VdpfcmData } from './model/vdpfcm_data';
 import { cloudSend, replyLimitMs } from '../../network/cloud_request';
 import { isHubPresentLocal } from '../../platform/hub_presence';
 import { BasIpConstants, cloudHostName, HikvisionVDPConstants } from '../../service/stream_addresses';

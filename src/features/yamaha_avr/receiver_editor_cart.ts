@@ -1,7 +1,7 @@
 // The receivers' actions of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../core/store_registry';
 import { changedPicks, type EditorCartDeclaration } from '../../families/family_registry';
-import { copiesOf } from '../../families/keyed_picks';
+import { listCart } from '../../families/keyed_picks';
 import { readInt, readString } from '../../model_class/json_reader';
 import { YamahaAVRSceneData } from './model/yamaha_avr_scene_data';
 import { YamahaAVRProvider } from './providers/yamaha_avr_provider';
@@ -12,13 +12,7 @@ export const receiverEditorCart: EditorCartDeclaration = {
   key: 'receivers',
   scene: { arg: 'yamahaAVRSceneData' },
   scheduler: { arg: 'yamahaData' },
-  store,
-  read: () => [...store().sceneDevices],
-  put: (saved, rule) => {
-    const receivers = store();
-    for (const r of copiesOf<YamahaAVRSceneData>(saved, rule)) receivers.addSceneDevice(r);
-  },
-  clear: () => store().removeAllSceneDevice(),
+  ...listCart(store, 'sceneDevices', 'addSceneDevice', 'removeAllSceneDevice'),
   automation: {
     clear: () => store().removeAutomationDevice(),
     carts: () => ({ receiver: store().automationDevice }),

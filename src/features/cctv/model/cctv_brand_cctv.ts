@@ -1,13 +1,7 @@
 // A camera integration and its channels, as `listCameraIntegration` sends them.
-import {
-  type JsonMap,
-  decodeMap,
-  readBool,
-  readList,
-  readMap,
-  readString,
-} from '../../../model_class/json_reader';
+import { type JsonMap, readList, readMap, readString } from '../../../model_class/json_reader';
 import { bool, int, recordOf, records, str } from '../../../model_class/record_fields';
+import { readEnvelope, type ReplyEnvelope } from '../../../model_class/reply_envelope';
 
 const cameraFields = {
   channel: int('channel').required,
@@ -65,19 +59,10 @@ export class CctvBrandCctv extends recordOf(cctvFields) {
 }
 
 /** The whole reply of `listCameraIntegration`. */
-export interface CctvBrand {
-  message?: string;
-  success?: boolean;
-  data: { cctv: CctvBrandCctv[] };
-}
+export type CctvBrand = ReplyEnvelope<{ cctv: CctvBrandCctv[] }>;
 
 /** Reads the list reply's text, keeping each integration's sign-in; a text that is no object throws. */
-export function cctvBrandFromJson(text: string): CctvBrand {
-  const m = decodeMap(text);
-  const data = readMap(m, 'data') ?? {};
-  return {
-    message: readString(m, 'message'),
-    success: readBool(m, 'success'),
-    data: { cctv: readList(data, 'cctv', CctvBrandCctv.withSignIn) ?? [] },
-  };
-}
+export const cctvBrandFromJson = (text: string): CctvBrand =>
+  readEnvelope(text, (m) => ({
+    cctv: readList(readMap(m, 'data') ?? {}, 'cctv', CctvBrandCctv.withSignIn) ?? [],
+  }));

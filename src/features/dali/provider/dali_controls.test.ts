@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
-import type { DaliGroup } from '../../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../../model_class/lighting/dali_light';
+import type { DaliGroup } from '../model/dali_group';
+import type { DaliLight } from '../model/dali_light';
 import { DaliGroupProvider } from './dali_group_provider';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { daliGroupControls, daliLightControls } from './dali_controls';

@@ -3,8 +3,8 @@
 import { globalContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
 import { BaseRes } from '../../../model_class/base_res';
-import type { DaliGroup } from '../../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../../model_class/lighting/dali_light';
+import type { DaliGroup } from '../model/dali_group';
+import type { DaliLight } from '../model/dali_light';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { copyWith } from '../../../network/store/slice';
 import { DaliGroupProvider } from './dali_group_provider';

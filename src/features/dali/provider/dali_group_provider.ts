@@ -1,6 +1,6 @@
 // interface ready
 import { ChangeNotifier } from '../../../core/change_notifier';
-import type { DaliGroup } from '../../../model_class/lighting/dali_group';
+import type { DaliGroup } from '../model/dali_group';
 import { copyWith } from '../../../network/store/slice';
 import { listDaliGroups } from '../service/dali_request';
 

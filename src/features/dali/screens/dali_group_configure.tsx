@@ -1,7 +1,7 @@
 // "Configure" of a bus's groups: rooms, panel loads and names.
 import { rootNavigator, useBuildContext, type BuildContext } from '../../../core/navigator';
 import { BaseRes } from '../../../model_class/base_res';
-import type { DaliGroup } from '../../../model_class/lighting/dali_group';
+import type { DaliGroup } from '../model/dali_group';
 import type { Loads } from '../../../model_class/vanto_model';
 import { ConfirmDialog } from '../../../widgets/confirm_dialog';
 import { ContextExtetion } from '../../../widgets/context_extension';

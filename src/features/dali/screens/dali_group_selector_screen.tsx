@@ -1,7 +1,7 @@
 // The bus's groups for one configuration action: tick several, submit one, or rename one.
 import { useStore } from '../../../core/store_registry';
 import type { BaseRes } from '../../../model_class/base_res';
-import type { DaliGroup } from '../../../model_class/lighting/dali_group';
+import type { DaliGroup } from '../model/dali_group';
 import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { useSend } from '../../../widgets/screen_requests';

@@ -2,7 +2,7 @@
 import { left, right, type Either } from '../../../core/either';
 import { Failure } from '../../../core/failure/failure';
 import { BaseRes } from '../../../model_class/base_res';
-import { getDaliGroupsFromJson, type GetDaliGroupsRes } from '../../../model_class/lighting/dali_group';
+import { getDaliGroupsFromJson, type GetDaliGroupsRes } from '../model/dali_group';
 import { statusCodeMessage } from '../../../utils/response_extention';
 import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { DaliEndpoint } from '../../../network/feature_endpoints';

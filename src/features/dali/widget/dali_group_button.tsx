@@ -1,7 +1,7 @@
 // interface ready
 import { memo } from 'react';
 import { useStore } from '../../../core/store_registry';
-import type { DaliGroup } from '../../../model_class/lighting/dali_group';
+import type { DaliGroup } from '../model/dali_group';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { DaliGroupProvider } from '../provider/dali_group_provider';
 import { DaliLightConst } from '../model/dali_light_const';

@@ -1,7 +1,7 @@
 // interface ready
 import { memo } from 'react';
 import { useStore } from '../../../core/store_registry';
-import type { DaliLight } from '../../../model_class/lighting/dali_light';
+import type { DaliLight } from '../model/dali_light';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { currentLight, daliLightControls } from '../provider/dali_controls';
 import { DaliTileLook, openDaliDialog, useDaliTileState, type DaliButtonType } from './dali_tile_parts';

@@ -1,7 +1,7 @@
 // What a DALI tile's tap and long press run, loaded with the first of them.
 import type { BuildContext } from '../../../core/navigator';
-import type { DaliGroup } from '../../../model_class/lighting/dali_group';
-import type { DaliLight } from '../../../model_class/lighting/dali_light';
+import type { DaliGroup } from '../model/dali_group';
+import type { DaliLight } from '../model/dali_light';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { currentGroup, currentLight, daliGroupControls, daliLightControls } from '../provider/dali_controls';
 import { DaliLightButton } from './dali_light_button';

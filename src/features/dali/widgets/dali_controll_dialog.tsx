@@ -6,7 +6,7 @@ import { useResponsiveSize } from '../../../config/responsive_size';
 import { loadOff, loadOn } from '../../../constants/rodovuzuda_icons';
 import { colors, withOpacity } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
-import type { DaliLight } from '../../../model_class/lighting/dali_light';
+import type { DaliLight } from '../model/dali_light';
 import { argbToCss, argbToRgbCss, type ArgbColor } from '../../../utils/mix_color';
 import { LightNameLevel, LightPowerSwitch } from '../../../widgets/light_bulb_parts';
 import { showDialogFor } from '../../../widgets/dialog_card';

@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { IRPickerButton, IRPickerDevice } from '../../ir_remote_controller/model/ir_picker_device';
-import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
-import { daliTileLine, irTileLine, tapDaliTile } from './action_target_rules';
+import { irTileLine } from './action_target_rules';
 import { sceneTileImage } from './common_scenes_logic';
 import { readRoomPanels } from './vanto_automation';
 
 const step = (n: number) => new IRPickerButton(`b${n}`, n, 0, 0);
-
-describe('DALI picks', () => {
-  it.each([
-    [5044, true, '100 %', false],
-    [5044, false, 'Off', true],
-    [503, true, undefined, true],
-  ])('code %i, on %s: line %s, after a tap on %s', (code, on, line, after) => {
-    const pick = new DaliPickerDevice(1, 'A', '', 2, on);
-    expect(daliTileLine(pick, code)).toBe(line);
-    expect(tapDaliTile([pick], 0, code)[0].state).toBe(code === 503 ? on : after);
-  });
-});
 
 describe('IR tiles and buttons', () => {
   it.each([

@@ -3,6 +3,7 @@
 import { families } from '../../../families/family_registry';
 import type { Capabilities } from '../../../model_class/automation_catalogue/catalogue_records';
 import { remoteOperationMessage } from '../editor_shared/editor_messages';
+import { cartSpecs, isCartFamily } from './automation_families';
 import type { PlayerPick, RemotePick } from '../editor_shared/editor_picks';
 
 export const selectDeviceLabel = 'Select device';
@@ -81,39 +82,13 @@ export function offeredActions<T extends { entityCode?: number }>(
 /** A declared family's section (its `editorSections.automation`), by the family's kind. */
 export type DeclaredSection = `family:${string}`;
 
-/** The action sections (in page order) that a capability and the picks show. */
+/** The action sections (in page order) that a capability and the picks show; a cart family's by its name. */
 export type ActionSection =
-  | DeclaredSection
-  | 'appleTvApp'
-  | 'appleTv'
-  | 'receiver'
-  | 'heos'
-  | 'texecom'
-  | 'coolmaster'
-  | 'hkscp'
-  | 'homeconnect'
-  | 'hue'
-  | 'dali'
-  | 'accessory'
-  | 'loadGrid'
-  | 'scene'
-  | 'remote';
+  DeclaredSection | 'heos' | 'dali' | 'accessory' | 'loadGrid' | 'scene' | 'remote' | (string & {});
 
 export const panelCodes: readonly number[] = [21, 22, 23];
 export const loadCodes: readonly number[] = [61, 62, 63, 814, 815, 816];
 export const sceneCodes: readonly number[] = [11, 12];
-
-/** The sections whose picks live in carts the editor does not read back from a saved automation. */
-export const cartSections: readonly ActionSection[] = [
-  'appleTvApp',
-  'appleTv',
-  'receiver',
-  'texecom',
-  'coolmaster',
-  'hkscp',
-  'homeconnect',
-  'hue',
-];
 
 export const isDeclaredSection = (s: ActionSection): s is DeclaredSection => s.startsWith('family:');
 
@@ -140,13 +115,13 @@ export function actionSections(
     if (cond) out.push(s);
   };
   for (const d of declared) when(d.codes.includes(c), `family:${d.kind}`);
-  when(c === 4937 && entityCode !== heosEntityCode, 'receiver');
+  // The cart families' codes and the HEOS section's are apart, so at most one of them shows.
+  for (const cart of cartSpecs())
+    when(
+      cart.codes.includes(c) && (cart.notOnEntity === undefined || entityCode !== cart.notOnEntity),
+      cart.section,
+    );
   when((c === 4937 || c === 5537) && entityCode === heosEntityCode, 'heos');
-  when(c === 4033 || c === 4034, 'texecom');
-  when(c === 411 || c === 412, 'coolmaster');
-  when(c === 3933 || c === 3934, 'hkscp');
-  when(c === 423, 'homeconnect');
-  when(c === 431 || c === 432 || c === 433, 'hue');
   when(c === 5044 || c === 503 || picks.dali > 0, 'dali');
   when(panelCodes.includes(c) || loadCodes.includes(c), 'accessory');
   out.push('loadGrid');
@@ -219,7 +194,7 @@ export function actionNext(input: ActionNextInput): ActionNext {
       return { kind: 'warn', text: heosSourceWarning };
   }
   const sections = actionSections(code, side.entityCode, { dali: 0, ir: 0 });
-  if (sections.some((s) => (cartSections.includes(s) || isDeclaredSection(s)) && !input.cartHasPick(s)))
+  if (sections.some((s) => (isCartFamily(s) || isDeclaredSection(s)) && !input.cartHasPick(s)))
     return { kind: 'warn', text: noTargetWarning };
   return { kind: 'save', ir: withIr, heos: withHeos, homeMapId: side.homeMapId };
 }

@@ -39,9 +39,9 @@ import { LoadGridView } from './load_grid_view';
 import { CommonScenes } from './common_scenes';
 import { readOfferedScenes } from './common_scenes_logic';
 import { isCartFamily } from './automation_families';
-import { DaliActionSection } from './dali_action_section';
 import { CartSection, FamilyActionSection } from './family_action_section';
 import { IRActionSection } from './ir_action_section';
+import { TargetGrid } from './target_grid';
 import { VantoAutomation } from './vanto_automation';
 
 export const triggerCatalogueFailed = 'The triggers could not be loaded.';
@@ -311,22 +311,20 @@ export function IfThenScreen({ title, type, back, next }: IfThenScreenProps) {
                 onPress={() => void openScenes()}
               />
             );
-          case 'dali':
-            return (
-              <DaliActionSection
-                key={s}
-                context={context}
-                draft={draft}
-                code={code}
-                warn={(t) => warn(context, t)}
-              />
-            );
           case 'remote':
             return <IRActionSection key={s} context={context} draft={draft} />;
           default: {
             const Placed = placedSection(s);
             if (Placed)
-              return <Placed key={s} CartSection={CartSection} SectionButton={SectionButton} code={code} />;
+              return (
+                <Placed
+                  key={s}
+                  CartSection={CartSection}
+                  SectionButton={SectionButton}
+                  TargetGrid={TargetGrid}
+                  code={code}
+                />
+              );
             if (isDeclaredSection(s)) {
               const Section = familyOf(declaredKind(s))?.editorSections?.automation?.section;
               return Section ? (

@@ -7,7 +7,8 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { openFamilyScreen } from '../../../families/open_family_screen';
 import { irTileLine } from './action_target_rules';
 import { SectionButton } from './automation_page_frame';
-import { TargetGrid, targetTileStyle } from './target_grid';
+import { TargetGrid } from './target_grid';
+import { targetTileStyle } from '../../../widgets/target_tile_style';
 import type { RemotePick } from '../editor_shared/editor_picks';
 
 export function IRActionSection({ context, draft }: { context: BuildContext; draft: Automation }) {

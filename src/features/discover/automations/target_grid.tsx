@@ -1,21 +1,10 @@
 // The grid the DALI and IR target tiles share with the load tiles: 98-high rows, scrolling from seven tiles.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useResponsiveSize } from '../../../config/responsive_size';
 import { gridScrolls } from './action_target_rules';
 import { targetGridColumns } from './load_grid_view';
 
-/** A DALI or IR target tile: its lines centred, one above the other. */
-export const targetTileStyle = (background: string, color: string): CSSProperties => ({
-  background,
-  color,
-  border: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 12,
-});
-
+/** The chosen targets' grid; the editor lends it to the families' sections. */
 export function TargetGrid({
   label,
   count,

@@ -1,21 +1,14 @@
 // Parts of the request bodies that the scene and scheduler saves build alike.
 import type { JsonMap } from '../../../model_class/json_reader';
+import { jsonOf, type JsonForm } from '../../../model_class/json_form';
 
-/** A family action that carries its own JSON form (a method or a getter), or a plain object. */
-export type JsonForm = { toJson: JsonMap | (() => JsonMap) } | { toMap: JsonMap | (() => JsonMap) } | JsonMap;
+export { jsonOf, type JsonForm };
 
 /** The outcome of an editor's checks: close unchanged, refuse with messages, or send a body. */
 export type SaveCheck<Endpoint extends string> =
   | { kind: 'unchanged' }
   | { kind: 'refused'; warnings: string[]; message: string }
   | { kind: 'ready'; warnings: string[]; endpoint: Endpoint; body: JsonMap };
-
-export function jsonOf(item: JsonForm): JsonMap {
-  const form = (item as JsonMap).toJson ?? (item as JsonMap).toMap;
-  if (typeof form === 'function') return (form as () => JsonMap).call(item);
-  if (form !== undefined && form !== null && typeof form === 'object') return form as JsonMap;
-  return item as JsonMap;
-}
 
 /** What a save reads of one cart entry. */
 export interface SavedLoad {

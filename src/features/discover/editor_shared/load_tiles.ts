@@ -1,7 +1,7 @@
 // The rules of the loads grid that the scene and scheduler editors both draw.
 import type { CartLoad } from '../../../model_class/cart_load';
 import { colorValues } from '../../../constants/theme';
-import { familyOf } from '../../../families/family_registry';
+import { families } from '../../../families/family_registry';
 import type { ChannelPick } from './editor_picks';
 import { cloneRecord } from './record_copies';
 
@@ -10,10 +10,10 @@ export type LoadTileEntry = Omit<CartLoad, 'copy'>;
 
 const loadId = (entry: Pick<LoadTileEntry, 'id'>) => Number.parseInt(entry.id, 10);
 
-/** A load's level record at full level, as the PWM family makes it (its declaration is in full in the editors). */
+/** A load's level record at full level, as the family that drives loads makes it (declared in full in the editors). */
 function fullLevel(entry: Pick<LoadTileEntry, 'id' | 'name'>): ChannelPick {
-  const make = familyOf('pwmChannel')?.loadPick;
-  if (!make) throw new Error('The PWM family is not declared in full');
+  const make = families().find((f) => f.loadPick)?.loadPick;
+  if (!make) throw new Error('No family that drives loads is declared in full');
   return make(loadId(entry), entry.name) as ChannelPick;
 }
 

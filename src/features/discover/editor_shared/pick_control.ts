@@ -1,16 +1,15 @@
 // A long press on a family's pick in an editor: the family's own control, where it declares one.
 import type { BuildContext } from '../../../core/navigator';
-import { familyOf } from '../../../families/family_registry';
-import type { DeviceKind } from '../../../network/store/device_lists';
+import { families } from '../../../families/family_registry';
 
-/** Opens the control of the family of `kind` on `pick`; each change is handed to `change`. */
+/** Opens the control of the family whose picks the editor's list `list` holds on `pick`; each change is handed to `change`. */
 export async function openPickControl<T>(
   context: BuildContext,
-  kind: DeviceKind,
+  list: string,
   pick: T,
   change: (pick: T) => void,
 ): Promise<void> {
-  const load = familyOf(kind)?.editorPickControl;
+  const load = families().find((f) => f.editorPickLists?.includes(list))?.editorPickControl;
   if (!load) return;
   const control = await load();
   if (context.mounted) control(context, pick, (next) => change(next as T));

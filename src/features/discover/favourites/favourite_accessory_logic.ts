@@ -1,7 +1,6 @@
 // How the favourite accessories are handed to the picker: the cart, the family picks and the Russound ids.
-import { familiesInFull, familyOf } from '../../../families/family_registry';
+import { families, familiesInFull } from '../../../families/family_registry';
 import type { ProviderApiCall } from '../../../network/provider_api_call';
-import type { DeviceKind } from '../../../network/store/device_lists';
 import type { AddLoads } from '../../../providers/listing_loads';
 
 type Favourites = Pick<
@@ -9,16 +8,8 @@ type Favourites = Pick<
   'favLoads' | 'favHue' | 'favAppleTv' | 'favAvrs' | 'favCool' | 'favHomeAppliances' | 'favRussoundAmps'
 >;
 
-/** The families whose favourites the picker takes as picks, in the order the favourites body lists them. */
-const pickFamilies: readonly DeviceKind[] = [
-  'daliLight',
-  'daliGroup',
-  'pwmChannel',
-  'doorLock',
-  'visonicArea',
-  'irDevice',
-  'heosAvr',
-];
+/** The families whose favourites the picker takes as picks (those declared in full). */
+const pickFamilies = () => families().filter((f) => f.favouritePicks);
 
 /** The families' favourite picks, made afresh: by the picker's list of them, or by kind where the family's own store holds them. */
 export type FamilySelections = Readonly<Record<string, unknown[]>>;
@@ -26,20 +17,17 @@ export type FamilySelections = Readonly<Record<string, unknown[]>>;
 /** The store's favourites of the pick families, made afresh; a family not declared in full yet gives none. */
 export function familySelections(s: Favourites): FamilySelections {
   const picks: Record<string, unknown[]> = {};
-  for (const kind of pickFamilies) {
-    const part = familyOf(kind)?.favouritePicks;
+  for (const { kind, favouritePicks: part } of pickFamilies())
     if (part) picks[part.prop ?? kind] = part.read(s);
-  }
   return picks;
 }
 
 /** The families of the list whose own stores keep their picks, once the families are in full. */
 async function holdingFamilies() {
   await familiesInFull().catch(() => {});
-  return pickFamilies.flatMap((kind) => {
-    const { favouritePicks: part, pickerPicks: picks } = familyOf(kind) ?? {};
-    return part && !part.prop && picks ? [{ read: part.read, picks }] : [];
-  });
+  return pickFamilies().flatMap(({ favouritePicks: part, pickerPicks: picks }) =>
+    part && !part.prop && picks ? [{ read: part.read, picks }] : [],
+  );
 }
 
 /** Empties the picks the families' own stores keep; none are touched when the declarations could not load. */

@@ -19,7 +19,9 @@ import {
   SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
 } from '../../../widgets/fixed_height_grid_delegate';
 import { CommonRoom, type CommonRoomProps } from '../../picker';
-import { IRIcons } from '../../../constants/ir_icons';
+import { families } from '../../../families/family_registry';
+import { inPlaceOrder } from '../../../families/family_places';
+import type { FavouriteAccessoryPicture } from '../../../families/favourite_accessory_tiles';
 import { FavouritesPageFrame } from './favourites_page_frame';
 import {
   clearHeldPicks,
@@ -29,7 +31,6 @@ import {
   russoundIds,
   type FamilySelections,
 } from './favourite_accessory_logic';
-import { amber, daliDeviceColor, daliGroupIconColor, hueBulbColor } from '../../../utils/light_colors';
 
 const capital = (name: string | undefined) => StringExtension.capitalization(name);
 const icon = (asset: string, size = 30) => <AssetImage path={asset} size={size} />;
@@ -77,56 +78,35 @@ function FavouriteTile({ name, picture }: { name: string; picture: ReactNode }) 
 
 type Tile = { key: string; name: string; picture: ReactNode };
 
-/** One tile per record, keyed by its id (its place when it has none); the name capitalised unless `named` says. */
+/** One tile per record, keyed by its id (its place when it has none); the name capitalised. */
 function tilesOf<R extends { name?: string | null }>(
   prefix: string,
   list: readonly R[],
   idOf: (r: R) => number | string | null | undefined,
   picture: (r: R) => ReactNode,
-  named: (name: string | undefined) => string = capital,
 ): Tile[] {
   return list.map((r, i) => ({
     key: `${prefix}-${idOf(r) ?? i}`,
-    name: named(r.name ?? undefined),
+    name: capital(r.name ?? undefined),
     picture: picture(r),
   }));
 }
 
-const asGiven = (name: string | undefined) => name ?? '';
 const byId = (r: { id?: number | null }) => r.id;
 
-/** Every favourite of the fourteen families, in the order the screen shows them. */
+const pictureOf = (p: FavouriteAccessoryPicture) => ('icon' in p ? icon(p.icon, p.size) : bulb(p.bulb));
+
+/** The favourite loads, then every family's favourites in the page's order of families. */
 function favouriteTiles(s: ProviderApiCall): Tile[] {
   return [
     ...tilesOf('load', s.favLoads, byId, (l) => icon(loadOn(l.image))),
-    ...tilesOf('dali', s.favDaliLights, byId, (l) =>
-      bulb(daliDeviceColor(l.deviceSubType, l.color, l.currentTemperature)),
+    ...inPlaceOrder(families(), 'favouriteAccessories').flatMap((f) =>
+      (f.favouriteAccessoryTiles?.(s) ?? []).map((t, i) => ({
+        key: `${f.kind}-${t.id ?? i}`,
+        name: t.name,
+        picture: pictureOf(t.picture),
+      })),
     ),
-    ...tilesOf('group', s.favDaliGroups, byId, (g) =>
-      bulb(daliGroupIconColor(g.groupType, g.currentTemperature, g.color)),
-    ),
-    ...tilesOf('pwm', s.favPWMchannels, byId, () => bulb(amber)),
-    ...tilesOf('hue', s.favHue, byId, (h) => bulb(hueBulbColor(h.xCordinate, h.yCordinate))),
-    ...tilesOf('atv', s.favAppleTv, byId, () => icon(loadOn('tv'))),
-    ...tilesOf(
-      'homec',
-      s.favHomeAppliances,
-      (a) => a.haId,
-      (a) => icon(loadOn(a.type?.toLowerCase())),
-    ),
-    ...tilesOf('avr', s.favAvrs, byId, () => icon(loadOn('avr'))),
-    ...tilesOf('russound', s.favRussoundAmps, byId, () => icon(loadOn('avr'))),
-    ...tilesOf('cool', s.favCool, byId, () => icon(loadOn('ac'))),
-    ...tilesOf('lock', s.favdoorLock, byId, () => icon(loadOn('lock'), 23)),
-    ...tilesOf('area', s.favVisonicAreas, byId, () => icon(loadOn('area')), asGiven),
-    ...tilesOf(
-      'ir',
-      s.favIRdevices.map((r) => r.device),
-      byId,
-      (d) => icon(IRIcons.uiIcon(d.icon || 'ac'), 20),
-      asGiven,
-    ),
-    ...tilesOf('heos', s.favHeosAvrs, byId, () => icon(loadOn('avr'), 20), asGiven),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from '../../pwm_brightnesscontroller/model/pwm_channel_picker';
 import { ScenesItem } from '../../../model_class/scenes/scenes_item';
 import {
   changeBc,

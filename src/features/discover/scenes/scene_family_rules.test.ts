@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { IRPickerButton, IRPickerDevice } from '../../ir_remote_controller/model/ir_picker_device';
 import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
-import { PairChannels } from '../../../model_class/lighting/pair_channels';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { PairChannels } from '../../pwm_brightnesscontroller/model/pair_channels';
+import { PWMChannelPicker } from '../../pwm_brightnesscontroller/model/pwm_channel_picker';
 import { VisionicSecuritySystemArmState } from '../../security_controller/visonic_security_system/model/visonic_area';
 import {
   ScenePanelData,

@@ -6,7 +6,7 @@ import { DoorLockIntgrationItem } from '../../door_lock/model/door_lock_intgrati
 import { DaliPickerDevice } from '../../dali/model/dali_picker_device';
 import { HueIntegrationItem } from '../../philips_hue/model/hue_integration_item';
 import { HueColor } from '../../philips_hue/model/hue_item';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from '../../pwm_brightnesscontroller/model/pwm_channel_picker';
 import { HkscpSecurityIntegrationItem } from '../../security_controller/model/hkscp_security_integration_item';
 import { TexecomIntegrationData } from '../../security_controller/texecom_security_controller/model/texecom_integration_data';
 import {

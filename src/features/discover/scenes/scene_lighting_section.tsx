@@ -44,10 +44,10 @@ async function editPwm(context: BuildContext, editor: SceneSectionEditor, index:
   });
 }
 
-/** The two DALI lists and what differs between them: the family's control and the bulb's colour. */
+/** The bulb's colour of the two DALI lists; a long press opens the control of the family whose picks the list holds. */
 const daliLists = {
-  daliDevices: { kind: 'daliLight', colour: daliLightBulb },
-  daliGroups: { kind: 'daliGroup', colour: daliGroupBulb },
+  daliDevices: daliLightBulb,
+  daliGroups: daliGroupBulb,
 } as const;
 
 /** A DALI list's cards: a tap switches one, a long press opens its family's control. */
@@ -56,7 +56,7 @@ function daliCards(
   editor: SceneSectionEditor,
   key: keyof typeof daliLists,
 ): AccessoryCardProps[] {
-  const { kind, colour } = daliLists[key];
+  const colour = daliLists[key];
   const { dispatch } = editor;
   const changed = () => dispatch({ type: 'accessoriesChanged' });
   return editor.state[key].map((d, i) => ({
@@ -71,7 +71,7 @@ function daliCards(
     },
     onLongPress: () => {
       changed();
-      void openPickControl(context, kind, d, (next) =>
+      void openPickControl(context, key, d, (next) =>
         dispatch({ type: 'picked', key, list: replacedAt(editor.state[key], i, next) }),
       );
     },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HomeconnectIntegrationItem } from '../../homeconnect/models/homeconnect_integration_item';
 import { YamahaAVRSceneData } from '../../yamaha_avr/model/yamaha_avr_scene_data';
 import { DaliPickerDevice, DaliScene } from '../../dali/model/dali_picker_device';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from '../../pwm_brightnesscontroller/model/pwm_channel_picker';
 import { AppleTvIntegrationItem } from '../../settop_box/model/apple_tv_integration_item';
 import {
   appleTvFailedMessage,

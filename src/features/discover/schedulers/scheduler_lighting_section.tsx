@@ -45,7 +45,7 @@ export function SchedulerLightingSections({
     const d = i - bcChannels.length;
     if (!record && d < dali.length) {
       dispatch({ type: 'changed' });
-      void openPickControl(context, 'daliLight', dali[d], (next) =>
+      void openPickControl(context, 'dali', dali[d], (next) =>
         dispatch({ type: 'picked', key: 'dali', list: replacedAt(dali, d, next) }),
       );
       return;

@@ -11,6 +11,7 @@ import {
   type JsonMap,
 } from '../../../model_class/json_reader';
 import { bool, int, readFields, recordOf, str } from '../../../model_class/record_fields';
+import { readEnvelope, type ReplyEnvelope } from '../../../model_class/reply_envelope';
 import { HEOSAVR, NowPlayingMedia } from './heos_avr';
 
 const payloadFields = {
@@ -123,20 +124,6 @@ export interface HEOSCategoryWithOperation {
   avInput?: readonly [label: string, name: string];
 }
 
-/** The envelope every HEOS reply carries around its data. */
-export interface HeosReply<D> {
-  message?: string;
-  success?: boolean;
-  data: D;
-}
-
-const envelopeFields = { message: str('message'), success: bool('success') };
-
-const envelope = <D>(text: string, readData: (m: JsonMap) => D): HeosReply<D> => {
-  const m = decodeMap(text);
-  return { ...readFields(m, envelopeFields), data: readData(m) };
-};
-
 /** A page of a paged list: the total, the number in this page and whether more follow. */
 export interface HeosPage<T> {
   count?: number;
@@ -152,30 +139,30 @@ const page = <T>(d: JsonMap, read: (e: JsonMap) => T): HeosPage<T> => ({
   data: requiredList(d, 'data', read),
 });
 
-export type HeosGetPlayesRes = HeosReply<{ avrs: HEOSAVR[] }>;
-export type GetPlayerInfoRes = HeosReply<HEOSAVR[]>;
-export type GetMusicSourceRes = HeosReply<{ data: MusicSourceHEOS[] }>;
+export type HeosGetPlayesRes = ReplyEnvelope<{ avrs: HEOSAVR[] }>;
+export type GetPlayerInfoRes = ReplyEnvelope<HEOSAVR[]>;
+export type GetMusicSourceRes = ReplyEnvelope<{ data: MusicSourceHEOS[] }>;
 /** `av_inputs` maps each input's label to the input name sent back to select it. */
-export type GetAvInputRes = HeosReply<{ avInputs?: Record<string, string> }>;
-export type GetQueRes = HeosReply<HeosPage<HEOSQues>>;
-export type NavigateSongRes = HeosReply<{ data: NowPlayingMedia }>;
-export type BrowseSourceCategoryRes = HeosReply<HeosPage<HEOSCategory>>;
+export type GetAvInputRes = ReplyEnvelope<{ avInputs?: Record<string, string> }>;
+export type GetQueRes = ReplyEnvelope<HeosPage<HEOSQues>>;
+export type NavigateSongRes = ReplyEnvelope<{ data: NowPlayingMedia }>;
+export type BrowseSourceCategoryRes = ReplyEnvelope<HeosPage<HEOSCategory>>;
 export interface DiscoverAvrRes {
   data: { payload: HEOSPayload[] };
 }
-export type HeosAccountCheckRes = HeosReply<{ data: { heosAccount?: string; signedIn?: boolean } }>;
+export type HeosAccountCheckRes = ReplyEnvelope<{ data: { heosAccount?: string; signedIn?: boolean } }>;
 
 export const heosGetPlayesResFromJson = (text: string): HeosGetPlayesRes =>
-  envelope(text, (m) => ({ avrs: requiredList(requiredMap(m, 'data'), 'avrs', HEOSAVR.fromJson) }));
+  readEnvelope(text, (m) => ({ avrs: requiredList(requiredMap(m, 'data'), 'avrs', HEOSAVR.fromJson) }));
 
 export const getPlayerInfoResFromJson = (text: string): GetPlayerInfoRes =>
-  envelope(text, (m) => requiredList(m, 'data', HEOSAVR.fromJson));
+  readEnvelope(text, (m) => requiredList(m, 'data', HEOSAVR.fromJson));
 
 export const getMusicSourceResFromJson = (text: string): GetMusicSourceRes =>
-  envelope(text, (m) => ({ data: requiredList(requiredMap(m, 'data'), 'data', readMusicSource) }));
+  readEnvelope(text, (m) => ({ data: requiredList(requiredMap(m, 'data'), 'data', readMusicSource) }));
 
 export function getAvInputResFromJson(text: string): GetAvInputRes {
-  return envelope(text, (m) => {
+  return readEnvelope(text, (m) => {
     const inputs = readMap(requiredMap(m, 'data'), 'av_inputs');
     if (inputs === undefined) return {};
     const avInputs: Record<string, string> = {};
@@ -188,15 +175,15 @@ export function getAvInputResFromJson(text: string): GetAvInputRes {
 }
 
 export const getQueResFromJson = (text: string): GetQueRes =>
-  envelope(text, (m) => page(requiredMap(m, 'data'), readQueueEntry));
+  readEnvelope(text, (m) => page(requiredMap(m, 'data'), readQueueEntry));
 
 export const navigateSongResFromJson = (text: string): NavigateSongRes =>
-  envelope(text, (m) => ({
+  readEnvelope(text, (m) => ({
     data: NowPlayingMedia.fromJson(requiredMap(requiredMap(m, 'data'), 'data')),
   }));
 
 export const browseSourceCategoryResFromJson = (text: string): BrowseSourceCategoryRes =>
-  envelope(text, (m) => page(requiredMap(m, 'data'), readCategory));
+  readEnvelope(text, (m) => page(requiredMap(m, 'data'), readCategory));
 
 export function discoverAvrResFromJson(text: string): DiscoverAvrRes {
   const m = decodeMap(text);
@@ -204,7 +191,7 @@ export function discoverAvrResFromJson(text: string): DiscoverAvrRes {
 }
 
 export const heosAccountCheckResFromJson = (text: string): HeosAccountCheckRes =>
-  envelope(text, (m) => {
+  readEnvelope(text, (m) => {
     const d = requiredMap(requiredMap(m, 'data'), 'data');
     return { data: readFields(d, { heosAccount: str('heos_account'), signedIn: bool('signed_in') }) };
   });

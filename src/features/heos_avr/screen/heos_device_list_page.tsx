@@ -14,8 +14,9 @@ import { ContentUnavailableView } from '../../../widgets/content_unavailable_vie
 import { TransportControls } from '../../../widgets/now_playing_controls';
 import { ReleaseSlider } from '../../../widgets/release_slider';
 import { cardPlayWord, levelText, volumeOf } from '../model/heos_rules';
-import { Cover, IconButton, oneLine, showHeosDeviceScreen, useCommand, usePlayersOnOpen } from './heos_parts';
+import { IconButton, showHeosDeviceScreen, useCommand, usePlayersOnOpen } from './heos_parts';
 import { coverParent, unframed } from '../../../widgets/layout_styles';
+import { Cover, NowPlayingTitles } from '../../../widgets/now_playing_head';
 
 /** How long the volume panel stays after it appeared. */
 export const volumePanelMs = 6000;
@@ -118,16 +119,14 @@ export function HEOSDeviceCard({ player }: { player: HEOSAVR }) {
           {media.imageUrl !== undefined && (
             <Cover url={media.imageUrl} size={100} radius={12} blank={colors.receiverCard} />
           )}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {media.song !== undefined && (
-                <div style={{ ...TextStyles.title, ...oneLine }}>{media.song}</div>
-              )}
-              {media.artist !== undefined && (
-                <div style={{ ...oneLine, color: colors.greyText, fontSize: 12 }}>{media.artist}</div>
-              )}
-            </div>
-            <IconButton path={mdiVolumeHigh} label="Volume" size={24} onPress={showVolume} />
+          <div style={{ marginTop: 12 }}>
+            <NowPlayingTitles
+              song={media.song}
+              artist={media.artist}
+              songStyle={TextStyles.title}
+              artistStyle={{ color: colors.greyText, fontSize: 12 }}
+              beside={<IconButton path={mdiVolumeHigh} label="Volume" size={24} onPress={showVolume} />}
+            />
           </div>
           {volumeShown && (
             <div

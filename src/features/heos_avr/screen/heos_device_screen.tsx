@@ -1,16 +1,8 @@
 // The sheet in which one HEOS player is played: now playing with its controls, inputs and music
 // sources, and its queue. Everything shown of the player is the store's selected player.
-import {
-  mdiChevronDown,
-  mdiMusicNote,
-  mdiPlaylistMusic,
-  mdiSpeaker,
-  mdiVolumeHigh,
-  mdiVolumeOff,
-} from '@mdi/js';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { mdiMusicNote, mdiPlaylistMusic, mdiSpeaker, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
 import { useResponsiveSize } from '../../../config/responsive_size';
-import { TextStyles } from '../../../constants/text_styles';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { rootNavigator, showModalBottomSheet, useBuildContext } from '../../../core/navigator';
@@ -21,7 +13,10 @@ import type { HEOSCategoryWithOperation, HEOSQues, MusicSourceHEOS } from '../mo
 import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { AssetImage } from '../../../widgets/asset_image';
 import { useCloseDialog } from '../../../widgets/dialog_card';
-import { PlayerTabs, TransportControls } from '../../../widgets/now_playing_controls';
+import { TransportControls } from '../../../widgets/now_playing_controls';
+import { NowPlayingHead } from '../../../widgets/now_playing_head';
+import { PlayerSheet, PlayerSheetHeader } from '../../../widgets/player_sheet';
+import { ClosingTextRows } from '../../../widgets/closing_text_rows';
 import { ReleaseSlider } from '../../../widgets/release_slider';
 import {
   firstPaging,
@@ -38,52 +33,29 @@ import {
   type Paging,
 } from '../model/heos_rules';
 import {
-  Cover,
   CoverRow,
   IconButton,
-  inlineTextRow,
-  oneLine,
+  isOperation,
   PageEndRow,
   reportFailure,
   useCommand,
   useScrollRest,
 } from './heos_parts';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
-import { flexColumn } from '../../../widgets/layout_styles';
+import { oneLine } from '../../../widgets/layout_styles';
 import { useSend } from '../../../widgets/screen_requests';
 
 export const notSupportedText = 'This feature is not supported on this device.';
-
-/** The short bar, the title and the down arrow that closes what the header heads. */
-function Header({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <div style={{ position: 'relative', padding: '10px 12px 6px', textAlign: 'center' }}>
-      <div
-        style={{ width: 40, height: 4, borderRadius: 2, background: colors.white, margin: '0 auto 8px' }}
-      />
-      <div style={TextStyles.appbarText}>{title}</div>
-      <div style={{ position: 'absolute', left: 8, top: 14 }}>
-        <IconButton path={mdiChevronDown} label="Close" onPress={onClose} />
-      </div>
-    </div>
-  );
-}
 
 /** The AV input picker: a row per input; a tap closes it with the input's name. */
 function AvInputPicker({ inputs }: { inputs: Record<string, string> }) {
   const close = useCloseDialog();
   return (
     <div style={{ background: colors.grey850, borderRadius: '12px 12px 0 0', color: colors.white }}>
-      <Header title="AV Inputs" onClose={() => close()} />
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: '60vh', overflowY: 'auto' }}>
-        {Object.entries(inputs).map(([label, name]) => (
-          <li key={label}>
-            <button type="button" onClick={() => close(name)} style={inlineTextRow}>
-              {label}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <PlayerSheetHeader title="AV Inputs" onClose={() => close()} />
+      <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+        <ClosingTextRows rows={Object.entries(inputs)} padding="14px 20px" />
+      </div>
     </div>
   );
 }
@@ -96,17 +68,12 @@ async function browse(source: MusicSourceHEOS, playerId: number): Promise<unknow
   });
 }
 
-const isOperation = (v: unknown): v is HEOSCategoryWithOperation =>
-  typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
-
 function NowPlaying({
   wide,
-  header,
   guard,
   showSnack,
 }: {
   wide: boolean;
-  header: ReactNode;
   guard: ReturnType<typeof useCommand>;
   showSnack: (text: string) => void;
 }) {
@@ -118,7 +85,7 @@ function NowPlaying({
   const store = () => lookup(HEOSAVRProvider);
   const { command, busy } = guard;
   const beforeDrag = useRef<string | undefined>(undefined);
-  if (!selected || selected.id === undefined) return <>{header}</>;
+  if (!selected || selected.id === undefined) return null;
   const player: HEOSAVR = selected;
   const id = selected.id;
   const media = player.nowPlayingMedia;
@@ -162,40 +129,36 @@ function NowPlaying({
 
   return (
     <div style={{ flex: 1, overflowY: 'auto' }}>
-      {header}
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-        <Cover url={media.imageUrl} size={250} radius={12} />
-      </div>
-      <div style={{ padding: '0 30px' }}>
-        {media.song !== undefined && <div style={{ ...TextStyles.appbarText, ...oneLine }}>{media.song}</div>}
-        {media.artist !== undefined && (
-          <div style={{ ...oneLine, color: colors.greyText }}>{media.artist}</div>
-        )}
-        {progress && (
-          <div style={{ marginTop: 8 }}>
-            {progress.slider && (
-              <input
-                type="range"
-                aria-label="Position"
-                min={0}
-                max={progress.of}
-                value={progress.at}
-                readOnly
-                onPointerDown={(e) => {
-                  e.preventDefault();
-                  showSnack(notSupportedText);
-                }}
-                onKeyDown={(e) => e.preventDefault()}
-                style={{ width: '100%', accentColor: colors.white }}
-              />
-            )}
-            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
-              <span>{formatTime(progress.at)}</span>
-              <span>{formatTime(progress.of)}</span>
-            </div>
+      <NowPlayingHead
+        coverUrl={media.imageUrl}
+        blank={colors.grey800}
+        song={media.song}
+        artist={media.artist}
+      />
+      {progress && (
+        <div style={{ padding: '0 30px' }}>
+          {progress.slider && (
+            <input
+              type="range"
+              aria-label="Position"
+              min={0}
+              max={progress.of}
+              value={progress.at}
+              readOnly
+              onPointerDown={(e) => {
+                e.preventDefault();
+                showSnack(notSupportedText);
+              }}
+              onKeyDown={(e) => e.preventDefault()}
+              style={{ width: '100%', accentColor: colors.white }}
+            />
+          )}
+          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
+            <span>{formatTime(progress.at)}</span>
+            <span>{formatTime(progress.of)}</span>
           </div>
-        )}
-      </div>
+        </div>
+      )}
       <TransportControls
         playing={player.playState === 'play'}
         repeat={{
@@ -298,14 +261,12 @@ const sourceTile = {
 } as const;
 
 function Queue({
-  header,
   paging,
   loading,
   onPlay,
   onMore,
   onRefresh,
 }: {
-  header: ReactNode;
   paging: Paging<HEOSQues>;
   loading: boolean;
   onPlay: (entry: HEOSQues) => void;
@@ -315,7 +276,6 @@ function Queue({
   const onScroll = useScrollRest(onMore);
   return (
     <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} style={{ flex: 1 }}>
-      {header}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {paging.entries.map((entry, i) => (
           <CoverRow
@@ -397,47 +357,19 @@ export function HeosDeviceScreen({ player }: { player: HEOSAVR }) {
     setTab(0);
   };
 
-  const header = <Header title={tab === 0 ? 'Now Playing' : 'Queue'} onClose={() => close()} />;
   const destinations = [
     { label: 'Now Playing', icon: mdiMusicNote },
     { label: 'Queue', icon: mdiPlaylistMusic },
   ];
-  const nav = (
-    <PlayerTabs label="Player" tabs={destinations} at={tab} choose={setTab} rail={wide} look={tabsLook} />
-  );
 
   return (
-    <div style={{ height: '100vh', ...flexColumn, paddingTop: 32, boxSizing: 'border-box' }}>
-      <section
-        aria-label={player.name ?? 'HEOS player'}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: wide ? 'row' : 'column-reverse',
-          background: colors.black,
-          color: colors.white,
-          borderRadius: '25px 25px 0 0',
-          overflow: 'hidden',
-          position: 'relative',
-        }}
-      >
-        {nav}
-        <div style={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {tab === 0 ? (
-            <NowPlaying wide={wide} header={header} guard={guard} showSnack={showSnack} />
-          ) : (
-            <Queue
-              header={header}
-              paging={paging}
-              loading={queueLoading}
-              onPlay={playQueItem}
-              onMore={loadMoreQueue}
-              onRefresh={() => getQueue()}
-            />
-          )}
-        </div>
-        {snack && (
+    <PlayerSheet
+      label={player.name ?? 'HEOS player'}
+      tabs={{ label: 'Player', tabs: destinations, at: tab, choose: setTab, rail: wide, look: tabsLook }}
+      title={tab === 0 ? 'Now Playing' : 'Queue'}
+      onClose={() => close()}
+      over={
+        snack && (
           <div
             role="status"
             style={{
@@ -453,8 +385,20 @@ export function HeosDeviceScreen({ player }: { player: HEOSAVR }) {
           >
             {snack}
           </div>
-        )}
-      </section>
-    </div>
+        )
+      }
+    >
+      {tab === 0 ? (
+        <NowPlaying wide={wide} guard={guard} showSnack={showSnack} />
+      ) : (
+        <Queue
+          paging={paging}
+          loading={queueLoading}
+          onPlay={playQueItem}
+          onMore={loadMoreQueue}
+          onRefresh={() => getQueue()}
+        />
+      )}
+    </PlayerSheet>
   );
 }

@@ -17,6 +17,7 @@ import { MdiIcon } from '../../../widgets/mdi_icon';
 import { toggleSpeaker } from '../model/heos_actions';
 import { usePlayersOnOpen } from './heos_parts';
 import { CheckboxButton } from '../../../widgets/plain_buttons';
+import { bareControl } from '../../../widgets/layout_styles';
 
 const row = {
   display: 'flex',
@@ -50,7 +51,7 @@ export function HEOSDeviceSelecter({ selected }: { selected: readonly HeosPicker
             <button
               type="button"
               onClick={() => close(selection)}
-              style={{ ...TextStyles.title, background: 'none', border: 'none', cursor: 'pointer' }}
+              style={{ ...TextStyles.title, ...bareControl }}
             >
               Done
             </button>

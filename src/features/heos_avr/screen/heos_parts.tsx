@@ -1,4 +1,4 @@
-// Pieces the HEOS screens share: the command guard, icon buttons, covers and the sheet's opener.
+// Pieces the HEOS screens share: the command guard, icon buttons, list rows and the sheet's opener.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/failure/failure';
@@ -13,7 +13,8 @@ import { HEOSAVRProvider } from '../providers/heos_avr_provider';
 import { PlayerButton } from '../../../widgets/now_playing_controls';
 import { showErrorDialog } from '../../../widgets/error_dialog';
 import { useLoad, useSend } from '../../../widgets/screen_requests';
-import { fullWidthRowButton, whiteOnBlackPage } from '../../../widgets/layout_styles';
+import { fullWidthRowButton, oneLine, whiteOnBlackPage } from '../../../widgets/layout_styles';
+import { Cover } from '../../../widgets/now_playing_head';
 
 /** Opens a player's sheet over the whole app; resolves when it has closed. */
 export const showHeosDeviceScreen = (player: HEOSAVR) =>
@@ -107,26 +108,6 @@ export function IconButton({
 }) {
   return <PlayerButton label={label} icon={path} size={size} onTap={onPress} disabled={disabled} />;
 }
-
-/** A network picture in a rounded square; without an address the square is filled with `blank`. */
-export function Cover({
-  url,
-  size,
-  radius,
-  blank = colors.grey800,
-}: {
-  url: string | undefined;
-  size: number;
-  radius: number;
-  blank?: string;
-}) {
-  const box: CSSProperties = { width: size, height: size, borderRadius: radius, flexShrink: 0 };
-  if (!url) return <div style={{ ...box, background: blank }} />;
-  return <img src={url} alt="" style={{ ...box, objectFit: 'cover' }} />;
-}
-
-/** One line of text, cut with an ellipsis. */
-export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** How long a list must be still before its scroll counts as come to rest. */
 export const scrollRestMs = 150;

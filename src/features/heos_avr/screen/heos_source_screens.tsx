@@ -20,13 +20,13 @@ import { ContentUnavailableView } from '../../../widgets/content_unavailable_vie
 import { Customback } from '../../../widgets/customback';
 import { DialogCard, useCloseDialog } from '../../../widgets/dialog_card';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { oneLine } from '../../../widgets/layout_styles';
 import { firstPaging, nextRange, withPage, type Paging } from '../model/heos_rules';
 import {
   CoverRow,
   IconButton,
   inlineTextRow,
   isOperation,
-  oneLine,
   PageEndRow,
   pickerPage,
   reportFailure,

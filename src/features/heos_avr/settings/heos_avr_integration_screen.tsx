@@ -15,6 +15,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { Customback } from '../../../widgets/customback';
 import { DialogCard, showDialogFor, smallSpinner, useCloseDialog } from '../../../widgets/dialog_card';
+import { ClosingTextRows } from '../../../widgets/closing_text_rows';
 import { EditNameDialog } from '../../../widgets/edit_name_dialog';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { IntegrationTile } from '../../../widgets/integration_tile';
@@ -31,7 +32,6 @@ import {
   blackColumnPage,
   coverParent,
   flexRow,
-  fullWidthBlock,
   gridCentred,
 } from '../../../widgets/layout_styles';
 
@@ -54,25 +54,9 @@ export const deleteBody = (players: readonly HEOSAVR[], selected: readonly numbe
 });
 
 function PlayerMenu({ player }: { player: HEOSAVR }) {
-  const close = useCloseDialog();
   return (
     <DialogCard label={player.name ?? 'Player'} radius={15}>
-      {menuRows(player).map((row) => (
-        <button
-          key={row}
-          type="button"
-          onClick={() => close(row)}
-          style={{
-            ...TextStyles.title,
-            ...fullWidthBlock,
-            textAlign: 'left',
-            padding: '12px 20px',
-            ...bareControl,
-          }}
-        >
-          {row}
-        </button>
-      ))}
+      <ClosingTextRows rows={menuRows(player).map((row) => [row, row] as const)} padding="12px 20px" />
     </DialogCard>
   );
 }

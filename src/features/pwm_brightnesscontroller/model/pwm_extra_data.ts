@@ -3,7 +3,7 @@
 // entries out (the scheduler) instead of failing the whole.
 import { isJsonMap, readAnyList, readList } from '../../../model_class/json_reader';
 import { addExtraParts, guarded, guardedList } from '../../../model_class/extra_data_parts';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { PWMChannelPicker } from './pwm_channel_picker';
 
 declare module '../../../model_class/scenes/scene_extra_data' {
   interface ExtraData {

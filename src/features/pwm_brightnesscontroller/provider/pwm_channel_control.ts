@@ -2,7 +2,7 @@
 // the channel is listed (the central store's favourite and room lists, the PWM store's list).
 import { globalContext, type BuildContext } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
+import type { PWMChannel } from '../model/pwm_channel';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PWMService } from './pwm_service';
 import { PWMControllerProvider } from './pwm_controller_provider';

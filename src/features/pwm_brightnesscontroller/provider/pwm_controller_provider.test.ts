@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lookup } from '../../../core/store_registry';
-import { PairChannels } from '../../../model_class/lighting/pair_channels';
-import { PWMChannel } from '../../../model_class/lighting/pwm_channel';
-import { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import { PairChannels } from '../model/pair_channels';
+import { PWMChannel } from '../model/pwm_channel';
+import { PWMChannelPicker } from '../model/pwm_channel_picker';
 import { filteredPWMChannels, ProviderApiCall } from '../../../network/provider_api_call';
 import { signedInScreen } from '../../../test_support/signed_in_screen';
 import { loadMapChannels, PWMControllerProvider } from './pwm_controller_provider';

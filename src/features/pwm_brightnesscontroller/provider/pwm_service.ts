@@ -3,7 +3,7 @@ import { left, right, type Either } from '../../../core/either';
 import { Failure } from '../../../core/failure/failure';
 import { BaseRes } from '../../../model_class/base_res';
 import { isJsonMap, type JsonMap } from '../../../model_class/json_reader';
-import { PWMChannel } from '../../../model_class/lighting/pwm_channel';
+import { PWMChannel } from '../model/pwm_channel';
 import { PWMController } from '../model/pwm_controller';
 import { StringExtension } from '../../../utils/text_capitalise';
 import { cloudRequest, replyLimitMs } from '../../../network/cloud_request';

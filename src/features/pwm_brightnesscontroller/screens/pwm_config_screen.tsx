@@ -12,7 +12,7 @@ import {
   type Route,
 } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import type { PWMChannelPicker } from '../../../model_class/lighting/pwm_channel_picker';
+import type { PWMChannelPicker } from '../model/pwm_channel_picker';
 import type { Loads } from '../../../model_class/vanto_model';
 import { PWMControlMode } from '../provider/pwm_service';
 import { loadMapChannels, PWMControllerProvider } from '../provider/pwm_controller_provider';

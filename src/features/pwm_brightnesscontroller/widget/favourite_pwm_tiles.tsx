@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useBuildContext } from '../../../core/navigator';
 import { useStore } from '../../../core/store_registry';
 import { FamilyTile } from '../../../families/family_tile';
-import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
+import type { PWMChannel } from '../model/pwm_channel';
 import { filteredPWMChannels, ProviderApiCall } from '../../../network/provider_api_call';
 
 // The switching code (requests, dialog) comes with the first tap, not with the first drawing.

@@ -3,7 +3,7 @@ import { mdiWhiteBalanceSunny } from '@mdi/js';
 import { memo, useCallback, useId, type CSSProperties } from 'react';
 import { colors, radii, spacing, withOpacity } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
-import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
+import type { PWMChannel } from '../model/pwm_channel';
 import { BulbIcon } from '../../../widgets/bulb_icon';
 import { useLongPress } from '../../../widgets/long_press';
 import { useDeviceMark } from '../../../widgets/use_device_mark';

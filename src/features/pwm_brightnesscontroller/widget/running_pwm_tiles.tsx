@@ -5,7 +5,7 @@ import { TextStyles } from '../../../constants/text_styles';
 import { useBuildContext } from '../../../core/navigator';
 import { lookup, useStore } from '../../../core/store_registry';
 import { FamilyTile } from '../../../families/family_tile';
-import type { PWMChannel } from '../../../model_class/lighting/pwm_channel';
+import type { PWMChannel } from '../model/pwm_channel';
 import { ProviderApiCall } from '../../../network/provider_api_call';
 import { PWMControllerProvider } from '../provider/pwm_controller_provider';
 import { DeviceTileGrid } from '../../../widgets/fixed_height_grid';

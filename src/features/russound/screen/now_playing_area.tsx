@@ -7,6 +7,7 @@ import type { RussoundDevice } from '../model/russound_device';
 import { RussoundProvider, wholeText } from '../providers/russound_provider';
 import { smallSpinner } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
+import { NowPlayingHead } from '../../../widgets/now_playing_head';
 import { TransportControls } from '../../../widgets/now_playing_controls';
 import { RangeSlider } from '../widget/range_slider';
 import { useWaiting } from '../widget/use_waiting';
@@ -46,15 +47,6 @@ export function useDraggedValue(key: 'volume' | 'bass' | 'treble' | 'balance') {
   };
 }
 
-const line = (size: number, color: string): React.CSSProperties => ({
-  margin: 0,
-  fontSize: size,
-  color,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
 export function NowPlayingArea({ device, context }: { device: RussoundDevice; context: BuildContext }) {
   const { waiting, run, onError } = useWaiting(context);
   const selected = useSelected();
@@ -82,28 +74,20 @@ export function NowPlayingArea({ device, context }: { device: RussoundDevice; co
 
   return (
     <div style={{ padding: '0 16px 24px', overscrollBehavior: 'contain' }}>
-      <div
-        role="img"
-        aria-label="Cover"
-        style={{
-          width: 250,
-          height: 250,
-          margin: '8px auto',
-          borderRadius: 12,
-          background: p.coverArtURL
-            ? `${colors.grey900} center / cover no-repeat url("${encodeURI(p.coverArtURL)}")`
-            : colors.grey900,
-        }}
+      <NowPlayingHead
+        coverUrl={p.coverArtURL || undefined}
+        song={`${p.songName} `}
+        artist={`${p.artistName} `}
+        beside={
+          waiting && (
+            <span
+              role="progressbar"
+              aria-label="Waiting"
+              style={{ ...smallSpinner, width: 16, height: 16 }}
+            />
+          )
+        }
       />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 30px' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={line(16, colors.white)}>{`${p.songName} `}</p>
-          <p style={line(13, colors.grey400)}>{`${p.artistName} `}</p>
-        </div>
-        {waiting && (
-          <span role="progressbar" aria-label="Waiting" style={{ ...smallSpinner, width: 16, height: 16 }} />
-        )}
-      </div>
       {controls}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span aria-label={selected.mute ? 'Muted' : 'Volume'} role="img" style={{ color: colors.white }}>

@@ -11,11 +11,12 @@ import {
   RussoundPickerOperationType as T,
   RussoundPickerOperationTypeX,
 } from '../model/russound_picker';
+import { ClosingTextRows } from '../../../widgets/closing_text_rows';
 import { useCloseDialog } from '../../../widgets/dialog_card';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { balanceText, toneText, volumeLabel } from '../model/russound_texts';
 import { RangeSlider } from './range_slider';
-import { bareControl, flexRow, fullWidthBlock } from '../../../widgets/layout_styles';
+import { bareControl, flexRow } from '../../../widgets/layout_styles';
 
 export const operationTitles: Readonly<Record<T, string>> = {
   [T.play]: 'Play Player',
@@ -45,31 +46,16 @@ const copyOf = (ops: readonly RussoundPickerOperation[]) =>
   ops.map((o) => new RussoundPickerOperation(o.type, { ...o.deviceData }));
 
 function TypeSheet({ types }: { types: readonly T[] }) {
-  const close = useCloseDialog();
   return (
     <section
       aria-label="Operations"
       style={{ background: colors.grey900, borderRadius: '12px 12px 0 0', padding: '12px 0 48px' }}
     >
-      {types.map((t) => (
-        <button
-          key={t}
-          type="button"
-          onClick={() => close(t)}
-          style={{
-            ...TextStyles.title,
-            ...fullWidthBlock,
-            padding: 14,
-            border: 'none',
-            borderBottom: `1px solid ${colors.divider}`,
-            background: 'transparent',
-            textAlign: 'left',
-            cursor: 'pointer',
-          }}
-        >
-          {operationTitles[t]}
-        </button>
-      ))}
+      <ClosingTextRows
+        rows={types.map((t) => [operationTitles[t], t] as const)}
+        padding={14}
+        divider={colors.divider}
+      />
     </section>
   );
 }

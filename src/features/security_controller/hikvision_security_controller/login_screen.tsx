@@ -1,13 +1,11 @@
 // Adds the home's alarm panel by its address and the panel account's user name and password.
 import { useState } from 'react';
-import { mdiEye, mdiEyeOff, mdiShieldKey } from '@mdi/js';
-import { colorValues } from '../../../constants/theme';
+import { mdiShieldKey } from '@mdi/js';
 import { useBuildContext, useRoute } from '../../../core/navigator';
-import { MdiIcon } from '../../../widgets/mdi_icon';
 import {
   PanelLoginPage,
   panelConfigured,
-  PanelSecretField,
+  PanelPasswordField,
   PanelTextField,
 } from '../../../widgets/panel_login_page';
 import { useSend } from '../../../widgets/screen_requests';
@@ -28,7 +26,6 @@ export function HikvisionLoginScreen(props: Record<string, unknown>) {
   const [ip, setIp] = useState('');
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
 
   const setup = useSend(async () => {
     if (ip === '' || user === '' || password === '') return tellWarning(context, 'Please enter all fields');
@@ -48,23 +45,7 @@ export function HikvisionLoginScreen(props: Record<string, unknown>) {
     >
       <PanelTextField label="Hikvision IP" numeric value={ip} onChange={(t) => setIp(addressTyped(t))} />
       <PanelTextField label="Username" value={user} onChange={setUser} />
-      <div style={{ position: 'relative' }}>
-        <PanelSecretField
-          label="Password"
-          shown={shown}
-          value={password}
-          onChange={setPassword}
-          endRoom={48}
-        />
-        <button
-          type="button"
-          aria-label={shown ? 'Hide password' : 'Show password'}
-          onClick={() => setShown((s) => !s)}
-          style={{ position: 'absolute', right: 8, top: 13, background: 'transparent', border: 'none' }}
-        >
-          <MdiIcon path={shown ? mdiEyeOff : mdiEye} color={colorValues.white} />
-        </button>
-      </div>
+      <PanelPasswordField label="Password" value={password} onChange={setPassword} />
     </PanelLoginPage>
   );
 }

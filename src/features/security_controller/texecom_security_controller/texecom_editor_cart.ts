@@ -1,7 +1,7 @@
 // The Texecom areas of the scene or scheduler being edited, as the editors fill, read and empty them.
 import { lookup } from '../../../core/store_registry';
 import { changedPicks, type EditorCartDeclaration } from '../../../families/family_registry';
-import { copiesOf } from '../../../families/keyed_picks';
+import { listCart } from '../../../families/keyed_picks';
 import { readInt, readString } from '../../../model_class/json_reader';
 import { TexecomIntegrationData } from './model/texecom_integration_data';
 import { TexecomProvider } from './providers/texecom_provider';
@@ -13,13 +13,7 @@ export const texecomEditorCart: EditorCartDeclaration = {
   scene: { arg: 'texecomIntegrationData' },
   scheduler: { arg: 'texecomIntegrationData' },
   byPicker: true,
-  store,
-  read: () => [...store().texecomIntegrationData],
-  put: (saved, rule) => {
-    const texecom = store();
-    for (const t of copiesOf<TexecomIntegrationData>(saved, rule)) texecom.addTexecomIntegrationData(t);
-  },
-  clear: () => store().clear(),
+  ...listCart(store, 'texecomIntegrationData', 'addTexecomIntegrationData'),
   automation: {
     clear: () => store().clear(),
     carts: () => ({ texecom: store().texecomAutomationData.map((e) => e.toMap()) }),

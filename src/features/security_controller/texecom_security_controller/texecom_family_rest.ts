@@ -4,6 +4,8 @@ import './model/texecom_extra_data';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
+import { type JsonMap, readInt } from '../../../model_class/json_reader';
+import { armedTiles } from '../../../model_class/scenes/scene_detail_parts';
 import { moduleScreens as screen } from '../../../families/family_screen';
 import { roomMappingVia } from '../../../families/room_mapping';
 import { texecomPickerFlag } from './texecom_picker_flag';
@@ -11,10 +13,39 @@ import { texecomEditorCart } from './texecom_editor_cart';
 import { texecomEditorCards } from './texecom_editor_cards';
 import { setUpOnCode } from '../../../families/set_up_on_code';
 import { pickerTilesRest } from '../../../families/picker_tiles';
+import { roomStoreList, type StoreRoomList } from '../../../families/picker_room_lists';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomTexecomAreas: StoreRoomList<'roomTexecomAreas'>;
+  }
+}
 
 const automation = screen(() => import('./automation_screens'));
 
+/** Texecom areas are numbered per panel, so a picker row is keyed by both. */
+const texecomAreaKey = (m: JsonMap) => {
+  const panel = readInt(m, 'security_controller__entity_home_map');
+  const area = readInt(m, 'id');
+  return panel === undefined || area === undefined ? undefined : `${panel}:${area}`;
+};
+
 export const texecomRest: FamilyRest = {
+  automationCart: {
+    section: 'texecom',
+    codes: [4033, 4034],
+    title: 'Texecom Areas',
+    roomKey: 'texe_areas',
+    single: false,
+    empty: 'Select Area',
+    chosen: 'Areas selected',
+    keyOf: texecomAreaKey,
+    screen: 'TexecomAutomationScreen',
+  },
+  pickerLists: [{ name: 'roomTexecomAreas', read: roomStoreList('roomTexecomAreas') }],
+  places: { security: 2, sceneTiles: 6 },
+  sceneDetail: { tiles: armedTiles('texecom', (e) => e.texecomData, 'arm') },
   pickerFlag: texecomPickerFlag,
   // Only the scene and scheduler editors read Texecom picks.
   ...pickerTilesRest('security', 'roomTexecomAreas', ['scene', 'scheduler'], () =>

@@ -1,18 +1,15 @@
 // Registers a panel with the home: its name, address, master user code and serial number.
-import { useState, type CSSProperties } from 'react';
-import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
-import { colors, radii } from '../../../constants/theme';
+import { useState } from 'react';
+import { radii } from '../../../constants/theme';
 import { useBuildContext } from '../../../core/navigator';
 import { AssetImage } from '../../../widgets/asset_image';
-import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { ErrorDialog, showErrorDialog } from '../../../widgets/error_dialog';
-import { LabelledInput } from '../../../widgets/labelled_input';
+import { PanelLoginPage, PanelSecretField, PanelTextField } from '../../../widgets/panel_login_page';
 import { useSend } from '../../../widgets/screen_requests';
 import { SuccessDialog } from '../../../widgets/success_dialog';
 import { codeDigits } from './panel_settings_screen';
 import { sendOutcome, token, visonic } from './visonic_context';
-import { darkFill, pageBody } from './arm_parts';
 
 const ipPattern = /^(\d{1,3}\.){3}\d{1,3}$/;
 
@@ -28,11 +25,8 @@ export function registrationProblem(v: {
   return undefined;
 }
 
-const field: CSSProperties = { width: '100%', boxSizing: 'border-box', ...darkFill };
-
 export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unknown>) {
   const context = useBuildContext();
-  const margin = pageMargin(useResponsiveSize());
   const [name, setName] = useState('');
   const [ip, setIp] = useState('');
   const [code, setCode] = useState('');
@@ -51,44 +45,25 @@ export function VisonicSecuritySystemAddDeviceScreen(_props: Record<string, unkn
     },
     { context, failureText: 'The panel could not be registered.' },
   );
-  const busy = setup.busy;
 
   return (
-    <BackBarPage context={context} title="Visonic Security System" margin={margin}>
-      <div style={pageBody(margin, busy)}>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <AssetImage path="icon/visonic_logo.png" size={72} />
-        </div>
-        <h2 style={{ color: colors.white, textAlign: 'center' }}>Enter Control Panel Credentials</h2>
-        <LabelledInput style={field} label="Panel name" value={name} onText={setName} />
-        <LabelledInput style={field} label="IP Address" value={ip} onText={setIp} />
-        <LabelledInput
-          style={field}
-          label="Master usercode"
-          type="password"
-          inputMode="numeric"
-          value={code}
-          onText={(t) => setCode(codeDigits(t))}
-        />
-        <LabelledInput style={field} label="Serial no" value={serial} onText={setSerial} />
-        <button
-          type="button"
-          aria-busy={busy || undefined}
-          onClick={() => void setup.run()}
-          style={{
-            display: 'block',
-            margin: '20px auto',
-            padding: '10px 40px',
-            borderRadius: radii.pill,
-            border: 'none',
-            background: colors.white,
-            color: colors.black,
-            fontWeight: 700,
-          }}
-        >
-          {busy ? '…' : 'SETUP'}
-        </button>
-      </div>
-    </BackBarPage>
+    <PanelLoginPage
+      title="Visonic Security System"
+      picture={<AssetImage path="icon/visonic_logo.png" size={72} />}
+      busy={setup.busy}
+      lockedWhileBusy
+      onSetup={() => void setup.run()}
+      setupRadius={radii.pill}
+    >
+      <PanelTextField label="Panel name" value={name} onChange={setName} />
+      <PanelTextField label="IP Address" numeric value={ip} onChange={setIp} />
+      <PanelSecretField
+        label="Master usercode"
+        digits
+        value={code}
+        onChange={(t) => setCode(codeDigits(t))}
+      />
+      <PanelTextField label="Serial no" value={serial} onChange={setSerial} />
+    </PanelLoginPage>
   );
 }

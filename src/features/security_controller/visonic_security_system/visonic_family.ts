@@ -15,11 +15,7 @@ registerHead(
   visonicAreaLook,
   {
     favouriteTaps: loaded(taps, 'favouriteVisonicTaps'),
-    quickAccess: quickAccessTile(34, 100, {
-      label: 'Visonic Security System',
-      picture: 'icon/visonic_logo.png',
-      screen: 'VisonicListDeviceScreen',
-    }),
+    quickAccess: quickAccessTile(34, 100, 'icon/visonic_logo.png', 'VisonicListDeviceScreen'),
     rest: loaded(() => import('./visonic_family_rest'), 'visonicRest'),
   },
 );

@@ -4,6 +4,9 @@ import './model/visonic_extra_data';
 import { lazyScreen } from '../../../core/lazy_screen';
 import { lookup } from '../../../core/store_registry';
 import { type FamilyRest } from '../../../families/family_registry';
+import { detailText, eachJson } from '../../../model_class/scenes/scene_detail_parts';
+import { favouriteAccessoryTiles } from '../../../families/favourite_accessory_tiles';
+import { loadOn } from '../../../constants/rodovuzuda_icons';
 import { roomMappingVia } from '../../../families/room_mapping';
 import { visonicVoiceList } from './visonic_voice_list';
 import { visonicFavouritePicks } from './visonic_favourite_picks';
@@ -14,8 +17,46 @@ import { visonicModeList } from './visonic_mode_list';
 import { visonicUserGrants } from './visonic_user_grants';
 import { setUpOnCode } from '../../../families/set_up_on_code';
 import { modesBut, pickerTilesRest } from '../../../families/picker_tiles';
+import { visonicPanorama } from './visonic_panorama_badge';
+import { roomStoreList, type StoreRoomList } from '../../../families/picker_room_lists';
+
+// The picker reads these lists of a room's device reply.
+declare module '../../../families/picker_room_lists' {
+  interface PickerRoomLists {
+    roomVisonicAreas: StoreRoomList<'roomVisonicAreas'>;
+  }
+}
 
 export const visonicRest: FamilyRest = {
+  pickerLists: [
+    {
+      name: 'roomVisonicAreas',
+      read: roomStoreList('roomVisonicAreas'),
+      when: (o) => o.visonicAreas === true,
+    },
+  ],
+  places: {
+    voice: 9,
+    security: 3,
+    away: 3,
+    favouriteAccessories: 11,
+    panorama: 10,
+    panoramaBadges: 6,
+    sceneTiles: 10,
+  },
+  sceneDetail: {
+    tiles: (e) =>
+      eachJson(e.visonicData, (j) => ({
+        family: 'visonic',
+        name: detailText(j.panel_name),
+        status: '',
+        on: true,
+      })),
+  },
+  panorama: visonicPanorama,
+  favouriteAccessoryTiles: favouriteAccessoryTiles('favVisonicAreas', () => ({ icon: loadOn('area') }), {
+    asGiven: true,
+  }),
   voiceList: visonicVoiceList,
   favouritePicks: visonicFavouritePicks,
   pickerEntry: visonicPickerEntry,

@@ -6,6 +6,7 @@ import { VisonicAreaPickerModel } from './model/visonic_panel_picker_model';
 
 export const visonicUserGrants: NonNullable<FamilyDeclaration['userGrants']> = {
   list: 'visonicAreas',
+  pickerProp: 'visonicArea',
   read: (devices) =>
     readAnyList(devices, 'VISONIC_AREAS')
       ?.filter(isJsonMap)

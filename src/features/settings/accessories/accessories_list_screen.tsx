@@ -9,7 +9,7 @@ import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigato
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { lookup, shallowEqual, useNotifier } from '../../../core/store_registry';
 import { userDetails } from '../../../core/user_details';
-import { familyOf, type PickerPicks } from '../../../families/family_registry';
+import { familiesInFull, type PickerPicks } from '../../../families/family_registry';
 import type { Loads } from '../../../model_class/vanto_model';
 import type { Vantos } from '../../../model_class/vantos';
 import { Apis } from '../../../network/apis';
@@ -30,6 +30,7 @@ import type { AccessoriesListArgs } from '../room_list_targets';
 import { voicePickKeys, type PickAccessor, type VoicePicks } from '../voice_picks';
 import { accessoryListsOf, emptyAccessoryLists, type AccessoryLists } from './accessory_list_reply';
 import { AccessoryTile, accessoryGrid } from './accessory_tile';
+import { voiceStorePicks } from './voice_command_reply';
 import { whiteViewButton } from '../../../widgets/text_button_styles';
 import { PickPageBar } from '../pick_page_bar';
 
@@ -60,6 +61,8 @@ export const accessoriesNotLoaded = 'The accessories could not be loaded.';
 /** The room's devices; no reply, a refusal or a reply that is no room reply is a failure. */
 async function loadRoom(roomId: number): Promise<LoadOutcome<AccessoryLists>> {
   try {
+    // The families in full: their panorama parts say which lists the screen reads.
+    await familiesInFull();
     const data = await new Apis().roomVanto({ call_from_push: 'FALSE', room_id: roomId });
     const lists = data && !(data instanceof Error) ? accessoryListsOf(data) : undefined;
     return lists ? { ok: true, value: lists } : { ok: false };
@@ -82,7 +85,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   // Loads marked here; the cart changes at the tap.
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
   // The door locks picked here are the door-lock family's picks.
-  const lockPicks = familyOf('doorLock')?.pickerPicks ?? noPicks;
+  const lockPicks = voiceStorePicks()?.picks ?? noPicks;
   const lockIds = useNotifier(lockPicks.store(), () => lockPicks.ids(), shallowEqual);
   const voice = mode === 'voicecommand';
 
@@ -174,7 +177,6 @@ export function AccessoriesList(props: AccessoriesListArgs) {
   /** One tile per record, picked by its id into the list `key`; a record without an id is -1. */
   const idTiles = <R,>(
     key: 'pickedHues' | 'pickedHeos' | 'pickedChannels' | 'pickedYamahaAvr' | 'pickedCoolMaster',
-    prefix: string,
     records: readonly R[],
     tile: (record: R) => { id?: number; name: string; icon: ReactNode },
   ) =>
@@ -182,7 +184,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
       const { id, name, icon } = tile(record);
       return (
         <AccessoryTile
-          key={`${prefix}-${id}`}
+          key={`${key}-${id}`}
           name={name}
           icon={icon}
           picked={picks[key].includes(id ?? -1)}
@@ -208,12 +210,12 @@ export function AccessoriesList(props: AccessoriesListArgs) {
           onTap={() => pickDali('daliDevices', { id: d.id })}
         />
       )),
-      ...idTiles('pickedHues', 'hue', lists.roomHues, (h) => ({
+      ...idTiles('pickedHues', lists.roomHues, (h) => ({
         id: h.hueId,
         name: cap(h.name),
         icon: bulb(hueBulbColor(h.xCordinate ?? 0.1, h.yCordinate ?? 0.2)),
       })),
-      ...idTiles('pickedChannels', 'pwm', lists.roomPWMchannels, (c) => ({
+      ...idTiles('pickedChannels', lists.roomPWMchannels, (c) => ({
         id: c.id,
         name: c.name ?? '',
         icon: bulb(argbOf(colorValues.amber700)),
@@ -239,7 +241,7 @@ export function AccessoriesList(props: AccessoriesListArgs) {
       lists.roomCoolUnits.length > 0 &&
         section(
           'HVAC',
-          idTiles('pickedCoolMaster', 'cool', lists.roomCoolUnits, (u) => ({
+          idTiles('pickedCoolMaster', lists.roomCoolUnits, (u) => ({
             id: u.id,
             name: u.name ?? '',
             icon: asset('ac'),
@@ -263,12 +265,12 @@ export function AccessoriesList(props: AccessoriesListArgs) {
       ),
       (lists.roomAvrs.length > 0 || lists.roomHeosAvrs.length > 0) &&
         section('Entertainment', [
-          ...idTiles('pickedYamahaAvr', 'avr', lists.roomAvrs, (a) => ({
+          ...idTiles('pickedYamahaAvr', lists.roomAvrs, (a) => ({
             id: a.id,
             name: cap(a.name),
             icon: asset('avr'),
           })),
-          ...idTiles('pickedHeos', 'heos', lists.roomHeosAvrs, (a) => ({
+          ...idTiles('pickedHeos', lists.roomHeosAvrs, (a) => ({
             id: a.id,
             name: cap(a.name),
             icon: asset('avr'),

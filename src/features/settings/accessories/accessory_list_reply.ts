@@ -1,4 +1,5 @@
 // Reads a room's devices for the accessory list: one reply gives every family's list, or changes none.
+import { families } from '../../../families/family_registry';
 import type { JsonMap } from '../../../model_class/json_reader';
 import { Vantos } from '../../../model_class/vantos';
 import { ListPWMChannelX } from '../../../network/provider_api_call';
@@ -9,8 +10,8 @@ export type AccessoryLists = RoomDevicesState;
 
 export const emptyAccessoryLists = roomDevicesInitial;
 
-/** The families whose room devices the accessory list does not show (the Texecom areas). */
-const notListed: readonly string[] = ['texecomArea'];
+/** The families whose room devices the accessory list shows: those placed on the panorama it opens. */
+const listedKinds = () => new Set(families().flatMap((f) => (f.panorama ? [f.kind] : [])));
 
 /** The list under `key`, empty when the key is absent; a value of the wrong shape throws. */
 function listAt(data: JsonMap, key: string, read: (m: JsonMap) => object): object[] {
@@ -30,10 +31,11 @@ export function accessoryListsOf(data: JsonMap): AccessoryLists | undefined {
   if (!Array.isArray(vantos)) return undefined;
   try {
     const lists: Record<string, object[]> = {};
+    const listed = listedKinds();
     for (const { kind, list } of addedDeviceListsByKind()) {
       const key = list.reply?.room;
       if (key === undefined || list.read === undefined) continue;
-      lists[list.key] = notListed.includes(kind) ? [] : listAt(data, key, list.read);
+      lists[list.key] = listed.has(kind) ? listAt(data, key, list.read) : [];
     }
     const state = { ...roomDevicesInitial(), ...lists } as AccessoryLists;
     return {

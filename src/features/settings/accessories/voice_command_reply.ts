@@ -1,5 +1,6 @@
 // Reads the voice-controlled devices: one list per family; without the loads the reply is refused.
-import { families, type FamilyDeclaration } from '../../../families/family_registry';
+import { inPlaceOrder } from '../../../families/family_places';
+import { families, type FamilyDeclaration, type PickerPicks } from '../../../families/family_registry';
 import { readInt, readString, type JsonMap } from '../../../model_class/json_reader';
 
 /** One voice-controlled load. */
@@ -11,24 +12,15 @@ export interface VoiceControlLoads {
 
 type VoiceList = NonNullable<FamilyDeclaration['voiceList']>;
 
-/** The families on the page, in the order their tiles follow the loads. */
-const voiceFamilyKinds: readonly string[] = [
-  'doorLock',
-  'daliLight',
-  'pwmChannel',
-  'hue',
-  'avr',
-  'heosAvr',
-  'cool',
-  'irDevice',
-  'visonicArea',
-  'daliGroup',
-];
-
-/** The families' parts of the page, in their tiles' order. */
+/** The families' parts of the page, in their tiles' order after the loads (their 'voice' places). */
 export function voiceFamilies(): VoiceList[] {
-  const declared = families();
-  return voiceFamilyKinds.flatMap((kind) => declared.find((f) => f.kind === kind)?.voiceList ?? []);
+  return inPlaceOrder(families(), 'voice').flatMap((f) => f.voiceList ?? []);
+}
+
+/** The page's picks that a family's own store keeps (the door locks'), with the page's list of them. */
+export function voiceStorePicks(): { picks: PickerPicks; list: string } | undefined {
+  const family = families().find((f) => f.voiceList && f.pickerPicks);
+  return family && { picks: family.pickerPicks!, list: family.voiceList!.list };
 }
 
 /** The loads, and each family's records under its list's name ('daliLights' …). */

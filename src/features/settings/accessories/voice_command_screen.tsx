@@ -7,7 +7,6 @@ import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { rootNavigator, useBuildContext, useRoute } from '../../../core/navigator';
 import { lookup } from '../../../core/store_registry';
-import { familyOf } from '../../../families/family_registry';
 import { AccessoryEndpoint } from '../../../network/feature_endpoints';
 import { AddLoads } from '../../../providers/listing_loads';
 import { GridShimmerWidget } from '../../../shimmer/grid_shimmer_widget';
@@ -21,12 +20,18 @@ import { useHoldPortrait } from '../../../widgets/hold_portrait';
 import { useLoad, type LoadOutcome } from '../../../widgets/screen_requests';
 import { CommonRoom } from '../room_common_screen';
 import { requestJson } from './accessory_requests';
-import { emptyVoiceLists, readVoiceLists, voiceFamilies, type VoiceLists } from './voice_command_reply';
+import {
+  emptyVoiceLists,
+  readVoiceLists,
+  voiceFamilies,
+  voiceStorePicks,
+  type VoiceLists,
+} from './voice_command_reply';
 
 const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(3, 0, 0, 98);
 const cap = StringExtension.capitalization;
 /** The door locks the voice commands hold are picked into the door-lock family's store. */
-const lockPicks = () => familyOf('doorLock')?.pickerPicks;
+const lockPicks = () => voiceStorePicks()?.picks;
 
 function VoiceTile({ icon, name }: { icon: React.ReactNode; name: string }) {
   return (
@@ -106,12 +111,14 @@ export function VoiceCommand({ title = 'Voice Command' }: { title?: string }) {
     cart.clear();
     for (const l of listsRef.current.loads)
       if (l.id !== undefined && !cart.ids.includes(l.id)) cart.addId(l.id);
-    lockPicks()?.hold(listsRef.current.doorLocks);
+    const stored = voiceStorePicks();
+    const storedHeld = stored ? (listsRef.current[stored.list] ?? []) : [];
+    stored?.picks.hold(storedHeld);
     await rootNavigator().push(
       <CommonRoom
         mode="voicecommand"
         toBar="b"
-        isAlreadyHaveDoorLockForVoiceCommand={listsRef.current.doorLocks.length > 0}
+        isAlreadyHaveDoorLockForVoiceCommand={storedHeld.length > 0}
         {...accessorsOf(listsRef.current)}
       />,
       { name: 'CommonRoom' },

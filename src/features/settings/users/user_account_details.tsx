@@ -30,7 +30,6 @@ import { unframed } from '../../../widgets/layout_styles';
 /** The screen's own picks, the families' grants read into them. */
 type OwnPicks = { -readonly [K in keyof DetailsPicks]: DetailsPicks[K][number][] };
 /** The picker's hand-overs of them. */
-type Picks = Required<CommonRoomProps>;
 
 export interface UserAccountDetailsProps {
   fullName: string;
@@ -217,8 +216,14 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
     />
   );
 
-  const dali = twoWayOf(own.current, 'daliDevices');
-  const visonic = twoWayOf(own.current, 'visonicAreas');
+  // Each family's grants go to the picker under its hand-over and come back as the screen's own picks.
+  const handOvers = Object.fromEntries(
+    families().flatMap(({ userGrants: g }) =>
+      g?.pickerProp && g.list in own.current
+        ? [[g.pickerProp, twoWayOf(own.current, g.list as keyof OwnPicks)]]
+        : [],
+    ),
+  ) as Partial<CommonRoomProps>;
   return (
     <EditorPage
       title={p.fullName}
@@ -259,15 +264,7 @@ export function UserAccountDetails(p: UserAccountDetailsProps) {
         <div>
           <AccessoriesBlock
             cards={detailsAccessoryCards(cart, own.current)}
-            onAdd={() =>
-              void open(
-                <CommonRoom
-                  mode="selectloadPrivilege"
-                  daliDevices={dali as Picks['daliDevices']}
-                  visonicArea={visonic as Picks['visonicArea']}
-                />,
-              )
-            }
+            onAdd={() => void open(<CommonRoom mode="selectloadPrivilege" {...handOvers} />)}
           />
           <GrantBlocks mode="privilegeEdit" cart={cart} open={(picker) => void open(picker)} />
         </div>

@@ -1,5 +1,6 @@
 // The users screens' requests; each gives up after a time limit, so no spinner waits for ever.
-import { familiesInFull, familyOf } from '../../../families/family_registry';
+import { familiesInFull } from '../../../families/family_registry';
+import { replyListReader } from '../../../families/reply_list_reader';
 import { Apis, type JsonMap } from '../../../network/apis';
 import { cloudSend, replyLimitMs } from '../../../network/cloud_request';
 import { appPath, Endpoint, type EndpointName } from '../../../network/endpoints';
@@ -75,7 +76,7 @@ export function readCameraBrands(reply: JsonMap): CameraBrand[] {
   const data = readMap(reply, 'data');
   const cctv = data === undefined ? undefined : readAnyList(data, 'cctv');
   if (cctv === undefined) throw new Error('The reply has no camera list');
-  const read = familyOf('camera')?.replyLists?.cctv;
+  const read = replyListReader('cctv');
   if (!read) throw new Error('No family reads the camera list');
   return read(cctv) as CameraBrand[];
 }

@@ -4,6 +4,7 @@ import { colors } from '../../../constants/theme';
 import type { BuildContext } from '../../../core/navigator';
 import { DialogCard, showDialogFor, useCloseDialog } from '../../../widgets/dialog_card';
 import { PercentSlider } from '../../../widgets/percent_slider';
+import { whiteBarText } from '../../../widgets/text_button_styles';
 
 /** The picker starts here, whatever the device held before. */
 export const defaultMinBattery = 20;
@@ -24,11 +25,7 @@ export function MinBatteryPicker() {
           style={{ width: '100%', height: 20, accentColor: colors.blue }}
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={() => close(value)}
-            style={{ ...TextStyles.appbarText, border: 'none', background: 'transparent', cursor: 'pointer' }}
-          >
+          <button type="button" onClick={() => close(value)} style={whiteBarText}>
             Save
           </button>
         </div>

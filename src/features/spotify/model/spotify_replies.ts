@@ -22,7 +22,7 @@ import {
   type ImageURLs,
   type Owner,
 } from './spotify_search_res';
-import { decodeMap } from '../../../model_class/json_reader';
+import { readEnvelope, type ReplyEnvelope } from '../../../model_class/reply_envelope';
 
 export interface SpotifyAccount {
   /** The cloud's id of the linked account, sent as `spotify_id`. */
@@ -65,23 +65,11 @@ const readDevice = (m: JsonMap): SpotifyDevice => ({
   supportsVolume: readBool(m, 'supports_volume'),
 });
 
-/** The envelope's `message` and `success` kept beside `data`. */
-export interface HeldEnvelope<T> {
-  message?: string;
-  data: T;
-  success?: boolean;
-}
+/** The reply with its data, an object the reply must send, read by `read`. */
+const held = <T>(text: string, read: (data: JsonMap) => T): ReplyEnvelope<T> =>
+  readEnvelope(text, (m) => read(requiredMap(m, 'data')));
 
-function held<T>(text: string, read: (data: JsonMap) => T): HeldEnvelope<T> {
-  const m = decodeMap(text);
-  return {
-    message: readString(m, 'message'),
-    data: read(envelopeData(text)),
-    success: readBool(m, 'success'),
-  };
-}
-
-export function getSpotifyDevicesResFromJson(text: string): HeldEnvelope<{ devices: SpotifyDevice[] }> {
+export function getSpotifyDevicesResFromJson(text: string): ReplyEnvelope<{ devices: SpotifyDevice[] }> {
   return held(text, (d) => ({ devices: requiredList(d, 'devices', readDevice) }));
 }
 
@@ -214,13 +202,13 @@ function readPlaylistPage(m: JsonMap, previousIsText: boolean): PlaylistPage {
   };
 }
 
-export function getSpotifyPlaylistResFromJson(text: string): HeldEnvelope<PlaylistPage> {
+export function getSpotifyPlaylistResFromJson(text: string): ReplyEnvelope<PlaylistPage> {
   return held(text, (d) => readPlaylistPage(d, true));
 }
 
 export function getFeturedSpotifyPlaylistResFromJson(
   text: string,
-): HeldEnvelope<{ message?: string; playlists: PlaylistPage }> {
+): ReplyEnvelope<{ message?: string; playlists: PlaylistPage }> {
   return held(text, (d) => ({
     message: readString(d, 'message'),
     playlists: readPlaylistPage(requiredMap(d, 'playlists'), false),
@@ -276,16 +264,16 @@ const pageToJson = (p: PlaylistPage) => ({
   previous: p.previous ?? null,
 });
 
-const envelopeToJson = <T>(e: HeldEnvelope<T>, data: unknown) => ({
+const envelopeToJson = <T>(e: ReplyEnvelope<T>, data: unknown) => ({
   message: e.message ?? null,
   data,
   success: e.success ?? null,
 });
 
-export const devicesResToJson = (r: HeldEnvelope<{ devices: SpotifyDevice[] }>) =>
+export const devicesResToJson = (r: ReplyEnvelope<{ devices: SpotifyDevice[] }>) =>
   envelopeToJson(r, { devices: r.data.devices.map(deviceToJson) });
 
-export const playlistResToJson = (r: HeldEnvelope<PlaylistPage>) => envelopeToJson(r, pageToJson(r.data));
+export const playlistResToJson = (r: ReplyEnvelope<PlaylistPage>) => envelopeToJson(r, pageToJson(r.data));
 
-export const featuredResToJson = (r: HeldEnvelope<{ message?: string; playlists: PlaylistPage }>) =>
+export const featuredResToJson = (r: ReplyEnvelope<{ message?: string; playlists: PlaylistPage }>) =>
   envelopeToJson(r, { message: r.data.message ?? null, playlists: pageToJson(r.data.playlists) });

@@ -6,7 +6,7 @@ import { pageMargin, useResponsiveSize } from '../../../config/responsive_size';
 import { colors, withOpacity } from '../../../constants/theme';
 import { useBuildContext, type BuildContext } from '../../../core/navigator';
 import type { BasipDevice, HikvisionVDPDevice } from '../model/door_phone_devices';
-import { VdpfcmData } from '../../../model_class/vdpfcm_data';
+import { VdpfcmData } from '../model/vdpfcm_data';
 import { BackBarPage } from '../../../widgets/back_bar_page';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { useHoldPortrait } from '../../../widgets/hold_portrait';

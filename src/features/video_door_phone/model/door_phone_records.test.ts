@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { basIpListDevicesResFromJson, hikvisionVDPListDevicesResFromJson } from './door_phone_devices';
-import { VdpfcmData } from '../../../model_class/vdpfcm_data';
+import { VdpfcmData } from './vdpfcm_data';
 
 const reply = (devices: unknown[], more: Record<string, unknown> = {}) =>
   JSON.stringify({ success: true, message: 'Devices', data: { devices, ...more } });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../core/log';
 import { setSessionTokenSource } from '../../../core/session';
 import { setUserDetails } from '../../../core/user_details';
-import { VdpfcmData } from '../../../model_class/vdpfcm_data';
+import { VdpfcmData } from '../model/vdpfcm_data';
 import { memoryBox } from '../../../platform/key_value_box';
 import { setLocalMediaOpener, type LocalMediaConstraints } from '../../../platform/local_media';
 import { setSipUserAgentFactory } from '../../../platform/sip_phone';

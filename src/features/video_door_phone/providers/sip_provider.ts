@@ -13,7 +13,7 @@ import {
   SipUser,
 } from '../model/door_phone_devices';
 import { asMap, readMap, readString, type JsonMap } from '../../../model_class/json_reader';
-import type { VdpfcmData } from '../../../model_class/vdpfcm_data';
+import type { VdpfcmData } from '../model/vdpfcm_data';
 import { cloudRequest, replyLimitMs } from '../../../network/cloud_request';
 import { openLocalMedia, releaseLocalMedia } from '../../../platform/local_media';
 import {

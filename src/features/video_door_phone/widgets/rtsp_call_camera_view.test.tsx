@@ -1,7 +1,7 @@
 // The door phone's picture in a call, against the simulated cloud with a recording player.
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VdpfcmData } from '../../../model_class/vdpfcm_data';
+import { VdpfcmData } from '../model/vdpfcm_data';
 import { HUB_LOCAL_NAME } from '../../../platform/hub_presence';
 import { renderRoot, signedInScreen } from '../../../test_support/signed_in_screen';
 import { RtspCallCameraView } from './rtsp_call_camera_view';

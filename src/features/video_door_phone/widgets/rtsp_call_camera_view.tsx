@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../../constants/theme';
 import { log } from '../../../core/log';
 import { useBuildContext } from '../../../core/navigator';
-import type { VdpfcmData } from '../../../model_class/vdpfcm_data';
+import type { VdpfcmData } from '../model/vdpfcm_data';
 import { redactStreamAddress } from '../../../service/stream_addresses';
 import { nextTurn } from '../../../utils/next_turn';
 import { showErrorDialog } from '../../../widgets/error_dialog';

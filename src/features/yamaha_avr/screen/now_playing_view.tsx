@@ -14,6 +14,7 @@ import { ContextExtetion } from '../../../widgets/context_extension';
 import { Customback } from '../../../widgets/customback';
 import { MdiIcon } from '../../../widgets/mdi_icon';
 import { PlayerButton, TransportControls } from '../../../widgets/now_playing_controls';
+import { NowPlayingTitles } from '../../../widgets/now_playing_head';
 import { formatTime, sourceTileName, yamahaAVRSourceloadIconPath } from '../receiver_state';
 import { AlbumImage } from './widget/album_image';
 import { DragSlider } from './widget/drag_slider';
@@ -22,7 +23,7 @@ import { useReceiverFrame } from './widget/receiver_frame';
 import { useReceivers } from './widget/use_receivers';
 import { YamahaAVRSettingsScreen } from './yamaha_avr_settings_screen';
 import { YamahaAVRSourceScreen } from './yamaha_avr_source_screen';
-import { flexRow, gridCentred, oneLine, whiteOnDarkCard } from '../../../widgets/layout_styles';
+import { flexRow, gridCentred, whiteOnDarkCard } from '../../../widgets/layout_styles';
 
 /** A receiver without play information yet shows an empty one: no title, no cover, no position. */
 const emptyPlayInfo = new YamahaAVRPlayInfo();
@@ -164,11 +165,14 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
       }}
     />
   );
-  const titles = (
-    <div style={{ minWidth: 0, flex: 1 }}>
-      <div style={{ ...TextStyles.appbarText, ...oneLine }}>{info.track ?? ''}</div>
-      <div style={{ ...TextStyles.office, color: colors.grey, ...oneLine }}>{info.artist ?? ''}</div>
-    </div>
+  const titles = (withVolume: boolean) => (
+    <NowPlayingTitles
+      song={info.track ?? ''}
+      artist={info.artist ?? ''}
+      beside={withVolume && volumeIcon}
+      songStyle={TextStyles.appbarText}
+      artistStyle={{ ...TextStyles.office, color: colors.grey }}
+    />
   );
   const room =
     device.roomName !== '' ? (
@@ -188,10 +192,7 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
         </div>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {volumeShown && <VolumeSlider {...shared} restartHide={restartHide} />}
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            {titles}
-            {volumeIcon}
-          </div>
+          {titles(true)}
           <PlayBackSlider {...shared} />
           <TransportRow {...shared} modes={false} />
         </div>
@@ -205,10 +206,7 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
           <AlbumImage album={info.album ?? ''} address={info.albumImage ?? ''} size={270} />
           {volumeShown && <VolumeSlider {...shared} restartHide={restartHide} />}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          {titles}
-          {volumeIcon}
-        </div>
+        {titles(true)}
         <PlayBackSlider {...shared} />
         <TransportRow {...shared} modes />
       </div>
@@ -226,7 +224,7 @@ export function NowPlayingView({ deviceIndex, token }: { deviceIndex: number; to
       >
         <AlbumImage album={info.album ?? ''} address={info.albumImage ?? ''} size={100} emptyDark={false} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          {titles}
+          {titles(false)}
           <TransportRow {...shared} modes={false} />
         </div>
       </div>

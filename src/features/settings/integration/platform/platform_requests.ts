@@ -1,7 +1,7 @@
 // The two platform pages' reads. Each ends, with a reply or without one, so no placeholder waits for ever.
-import { familiesInFull, familyOf } from '../../../../families/family_registry';
+import { familiesInFull } from '../../../../families/family_registry';
+import { replyListReader } from '../../../../families/reply_list_reader';
 import { isJsonMap } from '../../../../model_class/json_reader';
-import type { DeviceKind } from '../../../../network/store/device_lists';
 import { cloudSend, replyLimitMs } from '../../../../network/cloud_request';
 import { CatalogueEndpoint } from '../../../../network/feature_endpoints';
 import { defaultErrorMessage } from '../../../../widgets/error_dialog';
@@ -20,10 +20,10 @@ export interface CoolGateway {
 }
 
 /** The family's records of the reply's list under `key`; throws when the list is not one or the family reads none. */
-async function familyList(kind: DeviceKind, key: string, list: unknown): Promise<readonly unknown[]> {
+async function familyList(key: string, list: unknown): Promise<readonly unknown[]> {
   if (!Array.isArray(list)) throw new Error(`The reply has no ${key}`);
   await familiesInFull();
-  const read = familyOf(kind)?.replyLists?.[key];
+  const read = replyListReader(key);
   if (!read) throw new Error(`No family reads ${key}`);
   return read(list);
 }
@@ -46,7 +46,7 @@ export async function getCoolAutomationDevices(): Promise<LoadOutcome<readonly C
   try {
     const data = decoded(sent.reply.body)?.data;
     const devices = isJsonMap(data) ? data.devices : undefined;
-    return { ok: true, value: (await familyList('cool', 'devices', devices)) as readonly CoolGateway[] };
+    return { ok: true, value: (await familyList('devices', devices)) as readonly CoolGateway[] };
   } catch {
     return failed;
   }
@@ -67,7 +67,7 @@ export async function getAreas(): Promise<LoadOutcome<readonly unknown[]>> {
   try {
     const data = reply.data;
     const areas = isJsonMap(data) ? data.areas : undefined;
-    return { ok: true, value: await familyList('hikvisionArea', 'areas', areas) };
+    return { ok: true, value: await familyList('areas', areas) };
   } catch {
     return failed;
   }

@@ -14,6 +14,7 @@ import { ContextExtetion } from '../../../../widgets/context_extension';
 import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { useLoad } from '../../../../widgets/screen_requests';
 import { PlayerButton, TransportControls } from '../../../../widgets/now_playing_controls';
+import { NowPlayingTitles } from '../../../../widgets/now_playing_head';
 import { openReceiverScreen } from '../../receiver_power';
 import { formatTime, hasCard, playingTitle } from '../../receiver_state';
 import { openSleepTimer, reported, useHideTimer, VolumeSlider } from './receiver_controls';
@@ -21,7 +22,7 @@ import { AlbumImage } from './album_image';
 import { coverColor } from './dominant_color';
 import { DragSlider } from './drag_slider';
 import { useReceivers } from './use_receivers';
-import { bareControl, flexColumn, oneLine } from '../../../../widgets/layout_styles';
+import { bareControl, flexColumn } from '../../../../widgets/layout_styles';
 
 /** The sheet's two sizes, as parts of the height it sits in. */
 export const collapsedSize = 0.08;
@@ -85,29 +86,31 @@ export function AVRSongPlayCard({
           <span style={{ width: 30 }} />
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...TextStyles.title, ...oneLine }}>{info.track ?? ''}</div>
-          <div
-            style={{ color: colors.grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
-            {info.artist ?? ''}
-          </div>
-        </div>
-        <PlayerButton
-          label="Sleep Timer"
-          icon={mdiSleep}
-          size={28}
-          onTap={() => void openSleepTimer(context, tablet, deviceIndex, token)}
-        />
-        <PlayerButton
-          label="Volume"
-          icon={mdiVolumeHigh}
-          size={28}
-          onTap={() => {
-            restartHide();
-            setVolumeShown((v) => !v);
-          }}
+      <div style={{ marginTop: 8 }}>
+        <NowPlayingTitles
+          song={info.track ?? ''}
+          artist={info.artist ?? ''}
+          songStyle={TextStyles.title}
+          artistStyle={{ color: colors.grey }}
+          beside={
+            <>
+              <PlayerButton
+                label="Sleep Timer"
+                icon={mdiSleep}
+                size={28}
+                onTap={() => void openSleepTimer(context, tablet, deviceIndex, token)}
+              />
+              <PlayerButton
+                label="Volume"
+                icon={mdiVolumeHigh}
+                size={28}
+                onTap={() => {
+                  restartHide();
+                  setVolumeShown((v) => !v);
+                }}
+              />
+            </>
+          }
         />
       </div>
       {total !== 0 && (

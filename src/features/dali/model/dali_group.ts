@@ -1,5 +1,13 @@
-import { decodeMap, type JsonMap, readBool, readList, readMap, readString, required } from '../json_reader';
-import { bool, field, int, ints, readInto, real, records, str } from '../record_fields';
+import {
+  decodeMap,
+  type JsonMap,
+  readBool,
+  readList,
+  readMap,
+  readString,
+  required,
+} from '../../../model_class/json_reader';
+import { bool, field, int, ints, readInto, real, records, str } from '../../../model_class/record_fields';
 import {
   clampDaliTemperature,
   daliBrightness,

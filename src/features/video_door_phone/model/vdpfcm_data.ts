@@ -1,5 +1,5 @@
-import { asMap, decodeMap, JsonFormatError, type JsonMap } from './json_reader';
-import { int, ints, readInto, str } from './record_fields';
+import { asMap, decodeMap, JsonFormatError, type JsonMap } from '../../../model_class/json_reader';
+import { int, ints, readInto, str } from '../../../model_class/record_fields';
 
 const vdpfcmDataFields = {
   number: str('number'),

@@ -1,5 +1,6 @@
-import { type JsonMap, readInt, readString } from '../json_reader';
-import { PanoramaPlaced, readPanoramaSpot } from '../panorama_spot';
+import { type JsonMap, readInt, readString } from '../../../model_class/json_reader';
+import { PanoramaPlaced, readPanoramaSpot } from '../../../model_class/panorama_spot';
+import { opaque } from '../../../utils/mix_color';
 
 /** DALI colour temperature runs from 50 (coolest) to 1000 (warmest). */
 export function clampDaliTemperature(t: number | undefined): number {
@@ -16,7 +17,7 @@ interface DaliRgb {
 
 /** Opaque 0xAARRGGBB of the current colour. */
 export function daliColor(c: DaliRgb): number {
-  return (0xff000000 | (c.currentRedValue << 16) | (c.currentGreenValue << 8) | c.currentBlueValue) >>> 0;
+  return opaque((c.currentRedValue << 16) | (c.currentGreenValue << 8) | c.currentBlueValue);
 }
 
 /** Takes the red, green and blue of a 0xAARRGGBB colour; the alpha is dropped. */
@@ -29,7 +30,7 @@ export function setDaliColor(c: DaliRgb, argb: number): void {
 /** All three off is how the cloud reports a light or group without colour data: show it white. */
 export function whiteWhenUnlit(c: DaliRgb): void {
   if (c.currentRedValue === 0 && c.currentGreenValue === 0 && c.currentBlueValue === 0)
-    setDaliColor(c, 0xffffffff);
+    setDaliColor(c, opaque(0xffffff));
 }
 
 /** A brightness of 0 (or none) shows as 1: the slider has no zero step. */

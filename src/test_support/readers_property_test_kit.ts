@@ -3,28 +3,28 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createDemoHome } from '../../cloud-sim/demo_home.mjs';
-import { isJsonMap, JsonFormatError, readEach, type JsonMap } from './json_reader';
-import { Loads as AllLoads } from './all_loads_model';
-import { BaseRes } from './base_res';
-import { Rooms as FavRooms } from './fav_rooms_model';
-import { Floors, Rooms } from './room_list_model';
-import { Loads } from './vanto_model';
-import { Vantos } from './vantos';
-import { ScenesCreated } from './scenes/scenes_created';
-import { Schedulers } from './schedulers/schedulers';
-import { Timers } from './schedulers/timers';
-import { BannerModel, bannerResFromMap } from './home/banner_model';
-import { weatherResFromMap } from './home/weather_data';
-import { ListAllOnLoadsData } from './rooms/list_all_on_loads_data';
-import { Entities } from './doorlock/entities';
+import { isJsonMap, JsonFormatError, readEach, type JsonMap } from '../model_class/json_reader';
+import { Loads as AllLoads } from '../model_class/all_loads_model';
+import { BaseRes } from '../model_class/base_res';
+import { Rooms as FavRooms } from '../model_class/fav_rooms_model';
+import { Floors, Rooms } from '../model_class/room_list_model';
+import { Loads } from '../model_class/vanto_model';
+import { Vantos } from '../model_class/vantos';
+import { ScenesCreated } from '../model_class/scenes/scenes_created';
+import { Schedulers } from '../model_class/schedulers/schedulers';
+import { Timers } from '../model_class/schedulers/timers';
+import { BannerModel, bannerResFromMap } from '../model_class/home/banner_model';
+import { weatherResFromMap } from '../model_class/home/weather_data';
+import { ListAllOnLoadsData } from '../model_class/rooms/list_all_on_loads_data';
+import { Entities } from '../model_class/doorlock/entities';
 import { DoorLockModel } from '../features/door_lock/model/door_lock_model';
 import { FavCam } from '../features/cctv/model/fav_cam';
-import { VdpfcmData } from './vdpfcm_data';
+import { VdpfcmData } from '../features/video_door_phone/model/vdpfcm_data';
 import { Hues } from '../features/philips_hue/model/hues';
 import { HueItem } from '../features/philips_hue/model/hue_item';
-import { DaliLight } from './lighting/dali_light';
-import { DaliGroup } from './lighting/dali_group';
-import { PWMChannel } from './lighting/pwm_channel';
+import { DaliLight } from '../features/dali/model/dali_light';
+import { DaliGroup } from '../features/dali/model/dali_group';
+import { PWMChannel } from '../features/pwm_brightnesscontroller/model/pwm_channel';
 import { daliControllerFromMap, DaliController } from '../features/dali/model/dali_controller';
 import { ListAppleTvData } from '../features/settop_box/model/list_apple_tv_data';
 import { CoolautomationRoom } from '../features/coolautomation/model/coolautomation_room';
@@ -125,11 +125,21 @@ const textReaders: [string, TextReader, unknown][] = [
 
 // Every other reader of the models and of the families' records, fed objects made of the keys its file reads.
 const sources = import.meta.glob<string>(
-  ['./**/*.ts', '/src/features/**/{model,models}/*.ts', '!/src/**/*.test.ts', '!/src/**/*_test_kit.ts'],
+  [
+    '/src/model_class/**/*.ts',
+    '/src/features/**/{model,models}/*.ts',
+    '!/src/**/*.test.ts',
+    '!/src/**/*_test_kit.ts',
+  ],
   { query: '?raw', import: 'default', eager: true },
 );
 const modules = import.meta.glob<Record<string, unknown>>(
-  ['./**/*.ts', '/src/features/**/{model,models}/*.ts', '!/src/**/*.test.ts', '!/src/**/*_test_kit.ts'],
+  [
+    '/src/model_class/**/*.ts',
+    '/src/features/**/{model,models}/*.ts',
+    '!/src/**/*.test.ts',
+    '!/src/**/*_test_kit.ts',
+  ],
   { eager: true },
 );
 const covered = new Set<unknown>([...mapReaders.map((r) => r[1]), ...textReaders.map((r) => r[1])]);

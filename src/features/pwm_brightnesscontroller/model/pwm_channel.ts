@@ -1,6 +1,6 @@
-import type { JsonMap } from '../json_reader';
-import { bool, field, int, ints, readInto, str, writeFields } from '../record_fields';
-import { PanoramaPlaced, panoramaFields } from '../panorama_spot';
+import type { JsonMap } from '../../../model_class/json_reader';
+import { bool, field, int, ints, readInto, str, writeFields } from '../../../model_class/record_fields';
+import { PanoramaPlaced, panoramaFields } from '../../../model_class/panorama_spot';
 import { PairChannels } from './pair_channels';
 
 const channelFields = {

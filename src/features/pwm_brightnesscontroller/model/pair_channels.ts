@@ -1,5 +1,5 @@
-import { hashOf, isJsonMap, type JsonMap } from '../json_reader';
-import { int, readInto, str } from '../record_fields';
+import { hashOf, isJsonMap, type JsonMap } from '../../../model_class/json_reader';
+import { int, readInto, str } from '../../../model_class/record_fields';
 
 const pairChannelsFields = {
   channelId: int('channel_id'),

@@ -1,7 +1,21 @@
-import { asMap, type JsonMap, readAnyList, readBool, readInt, readString } from '../json_reader';
-import type { Loads } from '../vanto_model';
+import {
+  asMap,
+  type JsonMap,
+  readAnyList,
+  readBool,
+  readInt,
+  readString,
+} from '../../../model_class/json_reader';
+import type { Loads } from '../../../model_class/vanto_model';
 import { PairChannels } from './pair_channels';
 import type { PWMChannel } from './pwm_channel';
+
+// The picker and the editors hand these entries on.
+declare module '../../../model_class/picked_channel' {
+  interface PickedChannelRecords {
+    channel: PWMChannelPicker;
+  }
+}
 
 const isWarm = (c: PairChannels) => c.type === 'temperature';
 

@@ -1,14 +1,15 @@
-// The DALI section of the action page: the picker button and one tile per chosen light or group.
-import { colors } from '../../../constants/theme';
-import type { BuildContext } from '../../../core/navigator';
-import type { Automation } from '../../../providers/automation';
-import { openFamilyScreen } from '../../../families/open_family_screen';
-import { useLongPress } from '../../../widgets/long_press';
-import { openPickControl, replacedAt } from '../editor_shared/pick_control';
-import { daliTileLine, tapDaliTile } from './action_target_rules';
-import { SectionButton } from './automation_page_frame';
-import { TargetGrid, targetTileStyle } from './target_grid';
-import type { DaliPick } from '../editor_shared/editor_picks';
+// The DALI section of the automation's action page: the picker button and one tile per chosen light or group.
+import { colors } from '../../constants/theme';
+import { useBuildContext, type BuildContext } from '../../core/navigator';
+import { useStore } from '../../core/store_registry';
+import type { AutomationSectionProps } from '../../families/family_registry';
+import { openFamilyScreen } from '../../families/open_family_screen';
+import { Automation } from '../../providers/automation';
+import { useLongPress } from '../../widgets/long_press';
+import { targetTileStyle } from '../../widgets/target_tile_style';
+import { daliEditorPickControl } from './dali_screens';
+import { daliTileLine, tapDaliTile } from './model/dali_action_rules';
+import type { DaliPickerDevice } from './model/dali_picker_device';
 
 /**
  * The DALI family's picker on the draft's lights and groups: it hands them back on "Done"; no DALI
@@ -20,11 +21,11 @@ function openDaliPicker(context: BuildContext, draft: Automation) {
     title: 'Dali Lighting',
     overBar: true,
     args: {
-      groupsAccessor: (list: DaliPick[], apply: boolean) => {
+      groupsAccessor: (list: DaliPickerDevice[], apply: boolean) => {
         if (apply) draft.addDali(draft.daliDevices, [...list]);
         return [...draft.daliGroups];
       },
-      devicesAccessor: (list: DaliPick[], apply: boolean) => {
+      devicesAccessor: (list: DaliPickerDevice[], apply: boolean) => {
         if (apply) draft.addDali([...list], draft.daliGroups);
         return [...draft.daliDevices];
       },
@@ -33,24 +34,29 @@ function openDaliPicker(context: BuildContext, draft: Automation) {
   });
 }
 
-export function DaliActionSection({
-  context,
-  draft,
-  code,
-}: {
-  context: BuildContext;
-  draft: Automation;
-  code: number | undefined;
-  /** Kept for the section's openers; the DALI picker gives its own warnings. */
-  warn?: (text: string) => void;
-}) {
+/** A long press on a pick: the control of its type, each change handed to `change`. */
+async function openControl(
+  context: BuildContext,
+  pick: DaliPickerDevice,
+  change: (pick: DaliPickerDevice) => void,
+): Promise<void> {
+  const control = await daliEditorPickControl();
+  if (context.mounted) control(context, pick, (next) => change(next as DaliPickerDevice));
+}
+
+const replacedAt = <T,>(list: readonly T[], index: number, entry: T): T[] =>
+  list.map((e, i) => (i === index ? entry : e));
+
+export function DaliActionSection({ code, SectionButton, TargetGrid }: AutomationSectionProps) {
+  const context = useBuildContext();
+  const draft = useStore(Automation);
   const count = draft.daliDevices.length + draft.daliGroups.length;
   const tiles = [
     ...draft.daliDevices.map((p, i) => ({
       p,
       tap: () => draft.addDali(tapDaliTile(draft.daliDevices, i, code), draft.daliGroups),
       press: () =>
-        void openPickControl(context, 'daliLight', p, (next) =>
+        void openControl(context, p, (next) =>
           draft.addDali(replacedAt(draft.daliDevices, i, next), draft.daliGroups),
         ),
     })),
@@ -58,18 +64,20 @@ export function DaliActionSection({
       p,
       tap: () => draft.addDali(draft.daliDevices, tapDaliTile(draft.daliGroups, i, code)),
       press: () =>
-        void openPickControl(context, 'daliGroup', p, (next) =>
+        void openControl(context, p, (next) =>
           draft.addDali(draft.daliDevices, replacedAt(draft.daliGroups, i, next)),
         ),
     })),
   ];
   return (
     <>
-      <SectionButton
-        text={count > 0 ? 'Add Or Remove Devices' : 'Select Devices'}
-        onPress={() => void openDaliPicker(context, draft)}
-      />
-      {count > 0 && (
+      {SectionButton && (
+        <SectionButton
+          text={count > 0 ? 'Add Or Remove Devices' : 'Select Devices'}
+          onPress={() => void openDaliPicker(context, draft)}
+        />
+      )}
+      {count > 0 && TargetGrid && (
         <TargetGrid label="Chosen DALI devices" count={count}>
           {tiles.map(({ p, tap, press }, i) => (
             <DaliTargetTile
@@ -92,7 +100,7 @@ function DaliTargetTile({
   onTap,
   onLongPress,
 }: {
-  pick: DaliPick;
+  pick: DaliPickerDevice;
   line: string | undefined;
   onTap: () => void;
   onLongPress: () => void;
