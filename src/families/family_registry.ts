@@ -10,7 +10,7 @@ import type { DeviceKind } from '../network/store/device_lists';
 import type { PickerTilesDeclaration } from './picker_tiles';
 import type { PickerRoomList } from './picker_room_lists';
 import type { FavouriteAccessoryTile } from './favourite_accessory_tiles';
-import type { AutomationCartSpec } from './automation_cart_spec';
+import type { AutomationCartDeclaration } from './automation_cart_declaration';
 import type { SceneDetailDeclaration } from '../model_class/scenes/scene_detail_parts';
 
 /** What the shared tile draws for one device. */
@@ -648,7 +648,7 @@ export interface FamilyDeclaration {
   /** The editors' own lists ('daliDevices' …) whose picks a long press opens in its `editorPickControl`. */
   editorPickLists?: readonly string[];
   /** Its section of the automation's action page whose targets its cart keeps (`editorCart.automation`). */
-  automationCart?: AutomationCartSpec;
+  automationCart?: AutomationCartDeclaration;
 }
 
 /** The parts of a declaration the Home tab and the tab bar draw, declared in the first screen's code. */

@@ -4,7 +4,7 @@ import './models/homeconnect_extra_data';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { type FamilyRest } from '../../families/family_registry';
-import { textKey } from '../../families/automation_cart_spec';
+import { textKey } from '../../families/automation_cart_declaration';
 import { fixedTiles } from '../../model_class/scenes/scene_detail_parts';
 import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
 import { loadOn } from '../../constants/rodovuzuda_icons';

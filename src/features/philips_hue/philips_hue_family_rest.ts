@@ -3,7 +3,7 @@
 import './model/hue_extra_data';
 import { loadOn } from '../../constants/rodovuzuda_icons';
 import { type FamilyRest } from '../../families/family_registry';
-import { intKey } from '../../families/automation_cart_spec';
+import { intKey } from '../../families/automation_cart_declaration';
 import { switchedTiles } from '../../model_class/scenes/scene_detail_parts';
 import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
 import { hueBulbColor } from '../../utils/light_colors';

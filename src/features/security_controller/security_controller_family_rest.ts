@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest, type SetUpTarget } from '../../families/family_registry';
-import { intKey } from '../../families/automation_cart_spec';
+import { intKey } from '../../families/automation_cart_declaration';
 import { armedTiles } from '../../model_class/scenes/scene_detail_parts';
 import { moduleScreens as screen } from '../../families/family_screen';
 import { hikvisionAreaPickerFlag } from './hikvision_area_picker_flag';

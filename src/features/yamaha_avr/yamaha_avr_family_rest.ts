@@ -4,7 +4,7 @@ import './model/yamaha_avr_extra_data';
 import { lazyScreen } from '../../core/lazy_screen';
 import { lookup } from '../../core/store_registry';
 import { type FamilyRest } from '../../families/family_registry';
-import { intKey } from '../../families/automation_cart_spec';
+import { intKey } from '../../families/automation_cart_declaration';
 import { detailText, type MediaCard } from '../../model_class/scenes/scene_detail_parts';
 import { favouriteAccessoryTiles } from '../../families/favourite_accessory_tiles';
 import { loadOn } from '../../constants/rodovuzuda_icons';

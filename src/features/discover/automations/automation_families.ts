@@ -1,7 +1,7 @@
 // The families whose automation targets live in a cart: each declares its section (`automationCart`:
 // where the home lists its devices, how a device reads as a picker row, the section's face texts).
 // Pure; `family_carts.ts` fills the carts. A declared family brings its own (its `editorSections.automation`).
-import type { AutomationCartSpec } from '../../../families/automation_cart_spec';
+import type { AutomationCartDeclaration } from '../../../families/automation_cart_declaration';
 import { families, type AutomationPickRow } from '../../../families/family_registry';
 import { type JsonMap, readString } from '../../../model_class/json_reader';
 import type { ActionSection } from './if_then_logic';
@@ -13,14 +13,14 @@ export type CartFamily = string;
 export type FamilyRow = AutomationPickRow;
 
 /** The declared cart families, in family order. */
-export const cartSpecs = (): AutomationCartSpec[] =>
+export const cartDeclarations = (): AutomationCartDeclaration[] =>
   families().flatMap((f) => (f.automationCart ? [f.automationCart] : []));
 
 /** The cart family of a section, if the section is one. */
-export const cartSpec = (section: string): AutomationCartSpec | undefined =>
-  cartSpecs().find((spec) => spec.section === section);
+export const cartDeclaration = (section: string): AutomationCartDeclaration | undefined =>
+  cartDeclarations().find((cart) => cart.section === section);
 
-export const isCartFamily = (s: ActionSection): s is CartFamily => cartSpec(s) !== undefined;
+export const isCartFamily = (s: ActionSection): s is CartFamily => cartDeclaration(s) !== undefined;
 
 /** The picker's rows: records without a key are left out, a device listed in two rooms once. */
 export function pickRows(
@@ -37,8 +37,8 @@ export function pickRows(
 }
 
 export function familyRows(family: CartFamily, records: readonly JsonMap[]): FamilyRow[] {
-  const spec = cartSpec(family);
-  return spec ? pickRows(spec.keyOf, records) : [];
+  const cart = cartDeclaration(family);
+  return cart ? pickRows(cart.keyOf, records) : [];
 }
 
 /** A tap on a row: a single-target picker keeps only the row tapped. */
@@ -48,13 +48,13 @@ export function toggleKey(single: boolean, picked: readonly string[], key: strin
 }
 
 export function togglePick(family: CartFamily, picked: readonly string[], key: string): string[] {
-  return toggleKey(cartSpec(family)?.single ?? false, picked, key);
+  return toggleKey(cartDeclaration(family)?.single ?? false, picked, key);
 }
 
 /** The section's face: the "chosen" text while the cart holds something, or the pick's name where the family says. */
 export function familyFace(family: CartFamily, held: readonly string[]): string {
-  const spec = cartSpec(family);
-  if (!spec) return '';
-  if (held.length === 0) return spec.empty;
-  return spec.namesPick ? (held[0] ?? '') : spec.chosen;
+  const cart = cartDeclaration(family);
+  if (!cart) return '';
+  if (held.length === 0) return cart.empty;
+  return cart.namesPick ? (held[0] ?? '') : cart.chosen;
 }

@@ -7,7 +7,7 @@ import type { AutomationCartProps } from '../../../families/family_registry';
 import { Automation } from '../../../providers/automation';
 import { ContextExtetion } from '../../../widgets/context_extension';
 import { useIntegrationCarts } from '../editor_shared/editor_carts';
-import { type CartFamily, cartSpec, familyFace } from './automation_families';
+import { type CartFamily, cartDeclaration, familyFace } from './automation_families';
 import { SectionButton } from './automation_page_frame';
 import { FamilyAutomationPicker } from './family_automation_picker';
 import { heldPicks, saveFamilyPicks } from './family_carts';
@@ -48,7 +48,7 @@ export function CartSection({ face, ...picker }: AutomationCartProps) {
 export function FamilyActionSection({ family, code }: { family: CartFamily; code?: number }) {
   useCarts();
   const held = heldPicks(family);
-  const entry = cartSpec(family);
+  const entry = cartDeclaration(family);
   const context = useBuildContext();
   if (!entry) return null;
   const face = familyFace(

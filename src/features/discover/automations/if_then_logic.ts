@@ -3,7 +3,7 @@
 import { families } from '../../../families/family_registry';
 import type { Capabilities } from '../../../model_class/automation_catalogue/catalogue_records';
 import { remoteOperationMessage } from '../editor_shared/editor_messages';
-import { cartSpecs, isCartFamily } from './automation_families';
+import { cartDeclarations, isCartFamily } from './automation_families';
 import type { PlayerPick, RemotePick } from '../editor_shared/editor_picks';
 
 export const selectDeviceLabel = 'Select device';
@@ -116,7 +116,7 @@ export function actionSections(
   };
   for (const d of declared) when(d.codes.includes(c), `family:${d.kind}`);
   // The cart families' codes and the HEOS section's are apart, so at most one of them shows.
-  for (const cart of cartSpecs())
+  for (const cart of cartDeclarations())
     when(
       cart.codes.includes(c) && (cart.notOnEntity === undefined || entityCode !== cart.notOnEntity),
       cart.section,

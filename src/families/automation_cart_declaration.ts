@@ -2,7 +2,7 @@
 // and the section's picker and face.
 import { type JsonMap, readInt, readString } from '../model_class/json_reader';
 
-export interface AutomationCartSpec {
+export interface AutomationCartDeclaration {
   /** The action page's section its picks show in ('receiver' …), as its cart's `editorCart.automation.sections`. */
   section: string;
   /** The action capability codes that show the section. */
